@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { checkOrigin, ORIGIN_DEFAULTS, type OriginSetting } from './src/settingsRules';
+
+const production = process.env.APP_ENV === 'production';
+
+// Stop the build here, naming the variable, rather than ship an app that talks to the wrong place.
+for (const name of Object.keys(ORIGIN_DEFAULTS) as OriginSetting[]) {
+  const checked = checkOrigin(name, process.env[name], production);
+  if ('error' in checked) throw new Error(checked.error);
+}
+
+// Push messaging needs the Firebase project file; without it config, export and tests still work.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON
+  ? path.resolve(__dirname, process.env.GOOGLE_SERVICES_JSON)
+  : undefined;
+const withPush = googleServicesFile !== undefined && fs.existsSync(googleServicesFile);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'QEL Notices',
+  slug: 'qel-notices',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'org.qel.notices',
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...(withPush ? { googleServicesFile } : {}),
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
+    ...(withPush ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
+});

@@ -1,0 +1,31 @@
+// Exports the Android bundle and checks that it is Hermes bytecode, so code that only
+// breaks the native bundle fails here rather than on a phone.
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
+
+try {
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  const bundleDir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const bundles = fs.existsSync(bundleDir) ? fs.readdirSync(bundleDir).filter((f) => f.endsWith('.hbc')) : [];
+  if (bundles.length === 0) throw new Error('The Android export produced no .hbc bundle');
+  for (const bundle of bundles) {
+    const file = path.join(bundleDir, bundle);
+    const head = Buffer.alloc(8);
+    const fd = fs.openSync(file, 'r');
+    fs.readSync(fd, head, 0, 8, 0);
+    fs.closeSync(fd);
+    if (!head.equals(HERMES_MAGIC)) throw new Error(`${bundle} is not Hermes bytecode`);
+    console.log(`Hermes bytecode: ${bundle} (${(fs.statSync(file).size / 1024 / 1024).toFixed(2)} MB)`);
+  }
+} finally {
+  fs.rmSync(outDir, { recursive: true, force: true });
+}

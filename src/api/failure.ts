@@ -1,0 +1,37 @@
+import type { ErrorBody } from './records';
+
+export const FALLBACK_MESSAGE = 'Something went wrong, try again';
+
+/** What a list shows when its fetch failed: the service's error body, or the fallback. */
+export type FailureValue = ErrorBody & Record<string, unknown>;
+
+export const fallbackFailure = (): FailureValue => ({ error: FALLBACK_MESSAGE });
+
+/** A request that got no response, a status outside 200–299, or an answer that is not JSON. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly response?: Response,
+    readonly body?: unknown,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+function isErrorBody(body: unknown): body is FailureValue {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const text = (body as { error?: unknown }).error;
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+/**
+ * The one value a failed request becomes. A body without an `error` text (a proxy's HTML
+ * page, an empty answer) would leave the user looking at a blank, so it gets the fallback.
+ */
+export function toFailureValue(failure: unknown): FailureValue {
+  if (failure instanceof ApiError && failure.response && isErrorBody(failure.body)) {
+    return failure.body;
+  }
+  return fallbackFailure();
+}

@@ -1,0 +1,111 @@
+// Records as the society's service sends them; field names are the service's own.
+
+export type Id = string | number;
+
+export type TimeEntry = {
+  location?: string | null;
+  date: string;
+  shacharit: string;
+  mincha: string;
+  maariv: string;
+  maariv_follows?: boolean;
+  note?: string;
+};
+
+export type MinyanRecord = {
+  name: string;
+  times: TimeEntry[];
+};
+
+export type FuneralRecord = {
+  name: string;
+  /** "YYYY-MM-DD HH:mm" local time; empty or absent while not yet fixed. */
+  time?: string | null;
+  cemetery: string;
+  cemetery_id: Id;
+  location?: string | null;
+  /** Address of a recording, without its scheme. */
+  recording?: string | null;
+  video?: boolean | null;
+};
+
+/** A current funeral with the minyan record joined to it by name. */
+export type Funeral = FuneralRecord & { minyan?: MinyanRecord };
+
+export type ConsecrationEvent = {
+  time: string;
+  name: string;
+  cemetery: string;
+  cemetery_id: Id;
+  comp: string;
+  row: string;
+  plot: string;
+  rabbi: string;
+};
+
+export type ConsecrationDay = {
+  date: string;
+  events: ConsecrationEvent[];
+};
+
+export type CemeteryRecord = {
+  name: string;
+  address: string;
+  location: { lat: number; lng: number };
+  phone: string;
+  open_times: string;
+};
+
+export type SearchRequest = { first: string; last: string };
+
+export type BurialRecord = {
+  SiteID: Id;
+  FirstName: string;
+  Surname: string;
+  /** "YYYY-MM-DD" */
+  Died: string;
+  HebrewDate: string;
+  Aged: string | number;
+  CemeteryName: string;
+  SectionCode?: string | null;
+  RowCode?: string | null;
+  GraveCode: string;
+  SitePhoto?: string | null;
+  SitePhoto2?: string | null;
+  ServiceID: Id;
+};
+
+export type SearchResponse = { result: BurialRecord[] };
+
+/** A full web address, or a photo name under the photo store. */
+export type PhotoReference = string;
+
+export type YahrzeitRequest = {
+  year: number;
+  /** 0 to 11, January = 0 */
+  month: number;
+  day: number;
+  sunset: boolean;
+};
+
+export type YahrzeitResponse = {
+  yahrtzeit: string;
+  /** "YYYY-MM-DD" */
+  dates: string[];
+};
+
+export type NoteRecord = {
+  name?: string;
+  /** An HTML fragment; empty or absent means no note. */
+  content?: string;
+};
+
+export type ErrorBody = { error: string };
+
+export type PlaylistEntry = {
+  title: string;
+  /** Unix seconds */
+  start: number;
+  end: number;
+  egressPrimary: string;
+};

@@ -1,0 +1,25 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { WHITE } from '../app/themes';
+import { Icon } from './Icon';
+
+/** "Info" lives in the funerals stack only; from any tab this brings it to the front there. */
+export function InfoButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('FuneralsTab', { screen: 'Info' })}
+      accessibilityRole="button"
+      accessibilityLabel="Info"
+      hitSlop={12}
+      style={styles.button}
+    >
+      <Icon type="fa5" name="info" size={18} color={WHITE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Funerals } from '../screens/funerals/Funerals';
+import { PastFunerals } from '../screens/funerals/PastFunerals';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { FuneralStackParams } from './types';
+
+// Created once, so a redraw (a theme change, say) keeps the screens and their state.
+const Stack = createNativeStackNavigator<FuneralStackParams>();
+
+export function FuneralNavigation() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Funerals" component={Funerals} options={{ title: 'Funerals' }} />
+      <Stack.Screen name="PastFunerals" component={PastFunerals} options={{ title: 'Past Funerals' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useAppTheme } from '../app/useAppTheme';
+import { Icon, type IconType } from '../components/Icon';
+import { FuneralNavigation } from './FuneralNavigation';
+import type { MainTabParams } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParams>();
+
+function tabIcon(type: IconType, name: string) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Icon type={type} name={name} color={color} size={size} />;
+  };
+}
+
+export function MainNavigation() {
+  const { colors } = useAppTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName="FuneralsTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.chevron,
+      }}
+    >
+      <Tab.Screen
+        name="FuneralsTab"
+        component={FuneralNavigation}
+        options={{ tabBarLabel: 'Funerals', tabBarIcon: tabIcon('fa5', 'star-of-david') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,10 @@
+import type { Messaging } from './messagingTypes';
+
+// The web build has no push messaging: permission is never granted, so nothing is subscribed.
+export const messaging: Messaging = {
+  registerBackgroundHandler() {},
+  requestPermission: async () => 0,
+  getToken: async () => '',
+  subscribeToTopic: async () => {},
+  unsubscribeFromTopic: async () => {},
+};

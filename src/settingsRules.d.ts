@@ -1,0 +1,18 @@
+export declare const LOCAL_ORIGIN: 'http://localhost:8787';
+
+export declare const ORIGIN_DEFAULTS: {
+  readonly EXPO_PUBLIC_SERVICE_ORIGIN: string;
+  readonly EXPO_PUBLIC_PLAYLIST_ORIGIN: string;
+  readonly EXPO_PUBLIC_PHOTO_ORIGIN: string;
+  readonly EXPO_PUBLIC_MAPS_ORIGIN: string;
+};
+
+export type OriginSetting = keyof typeof ORIGIN_DEFAULTS;
+
+export declare function isLocalHost(hostname: string): boolean;
+
+export declare function checkOrigin(
+  name: OriginSetting,
+  value: string | undefined,
+  production: boolean,
+): { origin: string } | { error: string };

@@ -1,0 +1,45 @@
+// Plain CommonJS: app.config.ts loads this in Node at build time, and the app bundles it.
+// Keep it free of React Native imports. Types are in settingsRules.d.ts.
+
+const LOCAL_ORIGIN = 'http://localhost:8787';
+
+const ORIGIN_DEFAULTS = Object.freeze({
+  EXPO_PUBLIC_SERVICE_ORIGIN: LOCAL_ORIGIN,
+  EXPO_PUBLIC_PLAYLIST_ORIGIN: LOCAL_ORIGIN,
+  EXPO_PUBLIC_PHOTO_ORIGIN: LOCAL_ORIGIN,
+  EXPO_PUBLIC_MAPS_ORIGIN: 'https://www.google.com',
+});
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+function isLocalHost(hostname) {
+  return LOCAL_HOSTS.has(hostname.toLowerCase());
+}
+
+/**
+ * Checks one origin setting and returns it without a trailing slash.
+ * Plain http is allowed only for a local development service, and never in production.
+ * Returns an error message instead of throwing so that callers choose what a bad value does.
+ */
+function checkOrigin(name, value, production) {
+  const raw = value == null ? '' : String(value).trim();
+  if (!raw) {
+    if (production) return { error: `${name} must be set for a production build` };
+    return { origin: ORIGIN_DEFAULTS[name] };
+  }
+  const match = /^(https?):\/\/([^/?#@\s]+)\/?$/i.exec(raw);
+  if (!match) {
+    return { error: `${name} must be a scheme and host such as https://example.org, not "${raw}"` };
+  }
+  const scheme = match[1].toLowerCase();
+  const host = match[2];
+  if (scheme !== 'https') {
+    if (production) return { error: `${name} must use https in a production build` };
+    if (!isLocalHost(host.replace(/:\d+$/, ''))) {
+      return { error: `${name} must use https unless it points at localhost or 127.0.0.1` };
+    }
+  }
+  return { origin: `${scheme}://${host}` };
+}
+
+module.exports = { LOCAL_ORIGIN, ORIGIN_DEFAULTS, isLocalHost, checkOrigin };

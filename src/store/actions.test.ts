@@ -1,0 +1,144 @@
+import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../test/fakeFetch';
+import { FALLBACK_MESSAGE } from '../api/failure';
+import { getConsecrations, getFunerals, getMinyanim, getNote, joinMinyanim } from './actions';
+import type { Action } from './actionTypes';
+
+function run(action: (dispatch: (a: Action) => void) => void) {
+  const dispatched: Action[] = [];
+  action((a) => dispatched.push(a));
+  return dispatched;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const minyanA1 = { name: 'Sarah Cohen', times: [{ date: 'first', shacharit: '', mincha: '', maariv: '' }] };
+const minyanA2 = { name: 'Sarah Cohen', times: [{ date: 'second', shacharit: '', mincha: '', maariv: '' }] };
+const funerals = [
+  { name: 'Sarah Cohen', cemetery: 'Tarrowin', cemetery_id: 1 },
+  { name: 'David Levy', cemetery: 'Beckmoor', cemetery_id: 2 },
+];
+
+describe('joinMinyanim', () => {
+  it('gives each funeral the last minyan record of its name, keeping the service order', () => {
+    const joined = joinMinyanim(funerals, [minyanA1, { name: 'Other', times: [] }, minyanA2]);
+    expect(joined.map((f) => f.name)).toEqual(['Sarah Cohen', 'David Levy']);
+    expect(joined[0].minyan).toBe(minyanA2);
+    expect(joined[1].minyan).toBeUndefined();
+  });
+});
+
+describe('getFunerals', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for funerals and minyanim together and dispatches the joined list', async () => {
+    const fake = installFakeFetch({ '/funerals': { body: funerals }, '/minyanim': { body: [minyanA1] } });
+    const dispatched = run(getFunerals());
+    expect(dispatched).toEqual([{ type: 'GET_FUNERALS_LOADING' }]);
+    expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim']);
+    await flush();
+    expect(dispatched[1].type).toBe('GET_FUNERALS_SUCCESS');
+    expect(dispatched[1].payload).toEqual([
+      { ...funerals[0], minyan: minyanA1 },
+      { ...funerals[1], minyan: undefined },
+    ]);
+  });
+
+  it.each<[string, FakeAnswer, FakeAnswer, object]>([
+    [
+      'minyanim failing with an error body',
+      { body: funerals },
+      { status: 500, body: { error: 'Minyanim down' } },
+      { error: 'Minyanim down' },
+    ],
+    [
+      'funerals failing with a 404 body',
+      { status: 404, body: { error: 'Gone' } },
+      { body: [] },
+      { error: 'Gone' },
+    ],
+    ['no network', 'network-error', 'network-error', { error: FALLBACK_MESSAGE }],
+    [
+      'funerals answering a record, not a list',
+      { body: { funerals: [] } },
+      { body: [] },
+      { error: FALLBACK_MESSAGE },
+    ],
+    ['minyanim answering null', { body: funerals }, { text: 'null' }, { error: FALLBACK_MESSAGE }],
+  ])('fails the whole fetch on %s', async (_, funeralsAnswer, minyanimAnswer, value) => {
+    installFakeFetch({ '/funerals': funeralsAnswer, '/minyanim': minyanimAnswer });
+    const dispatched = run(getFunerals());
+    await flush();
+    expect(dispatched).toEqual([
+      { type: 'GET_FUNERALS_LOADING' },
+      { type: 'GET_FUNERALS_FAIL', payload: value },
+    ]);
+  });
+});
+
+describe.each([
+  ['getConsecrations', getConsecrations, '/consecrations', 'CONSECRATIONS', [{ date: 'Sunday', events: [] }]],
+  ['getMinyanim', getMinyanim, '/minyanim', 'MINYANIM', [minyanA1]],
+])('%s', (_, action, path, slice, body) => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, FakeAnswer, Action]>([
+    ['a list', { body }, { type: `GET_${slice}_SUCCESS`, payload: body }],
+    [
+      'an error body',
+      { status: 500, body: { error: 'Down' } },
+      { type: `GET_${slice}_FAIL`, payload: { error: 'Down' } },
+    ],
+    ['no network', 'network-error', { type: `GET_${slice}_FAIL`, payload: { error: FALLBACK_MESSAGE } }],
+    [
+      'a record instead of a list',
+      { body: { error: '' } },
+      { type: `GET_${slice}_FAIL`, payload: { error: FALLBACK_MESSAGE } },
+    ],
+  ])('dispatches loading, then the outcome of %s', async (__, answer, outcome) => {
+    const fake = installFakeFetch({ [path]: answer });
+    const dispatched = run(action());
+    await flush();
+    expect(fake.calls()).toEqual([`GET ${path}`]);
+    expect(dispatched).toEqual([{ type: `GET_${slice}_LOADING` }, outcome]);
+  });
+});
+
+describe('getNote', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('empties the slice before it asks for the note', async () => {
+    const answer = deferred<Answer>();
+    const fake = installFakeFetch({ '/note': answer.promise });
+    const dispatched = run(getNote());
+    expect(dispatched).toEqual([
+      { type: 'GET_NOTE_SUCCESS', payload: undefined },
+      { type: 'GET_NOTE_LOADING' },
+    ]);
+    expect(fake.calls()).toEqual(['GET /note']);
+    answer.resolve({ body: { name: 'Notice', content: '<p>Hi</p>' } });
+    await flush();
+    expect(dispatched[2]).toEqual({
+      type: 'GET_NOTE_SUCCESS',
+      payload: { name: 'Notice', content: '<p>Hi</p>' },
+    });
+  });
+
+  it.each<[string, FakeAnswer, Action]>([
+    ['a list', { body: [] }, { type: 'GET_NOTE_SUCCESS', payload: undefined }],
+    ['a bare string', { body: 'hello' }, { type: 'GET_NOTE_SUCCESS', payload: undefined }],
+    ['an empty body', { text: '' }, { type: 'GET_NOTE_SUCCESS', payload: undefined }],
+    [
+      'a failure',
+      { status: 500, body: { error: 'Down' } },
+      { type: 'GET_NOTE_FAIL', payload: { error: 'Down' } },
+    ],
+  ])('records %s', async (_, answer, outcome) => {
+    installFakeFetch({ '/note': answer });
+    const dispatched = run(getNote());
+    await flush();
+    expect(dispatched[2]).toEqual(outcome);
+  });
+});

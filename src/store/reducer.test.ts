@@ -1,0 +1,50 @@
+import { initialListState, type ListState } from './listState';
+import { auth } from './reducer';
+
+const loaded: ListState<unknown> = { data: [{ name: 'A' }], loading: false, error: false };
+const failure = { error: 'Broken' };
+
+describe('auth', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const loading = { ...loaded, loading: true };
+  it.each([
+    ['GET_FUNERALS_LOADING', loaded, undefined, { data: [{ name: 'A' }], loading: true, error: false }],
+    [
+      'GET_FUNERALS_SUCCESS',
+      loading,
+      [{ name: 'B' }],
+      { data: [{ name: 'B' }], loading: false, error: false },
+    ],
+    ['GET_NOTE_SUCCESS', loading, undefined, { data: undefined, loading: false, error: false }],
+    ['GET_MINYANIM_FAIL', loading, failure, { data: [{ name: 'A' }], loading: false, error: failure }],
+    ['GET_THING_LOADING_FAIL', loaded, failure, { data: [{ name: 'A' }], loading: true, error: false }],
+    ['GET_THING_FAIL_LOADING', loaded, failure, { data: [{ name: 'A' }], loading: true, error: false }],
+    ['SOMETHING_ELSE', loading, 'x', loading],
+  ])('%s', (type, state, payload, expected) => {
+    expect(auth(state, { type, payload })).toEqual(expected);
+  });
+
+  it('lays an _UPDATE payload over the old record', () => {
+    const state: ListState<unknown> = {
+      data: { name: 'Note', content: 'old' },
+      loading: true,
+      error: failure,
+    };
+    expect(auth(state, { type: 'GET_NOTE_UPDATE', payload: { content: 'new' } })).toEqual({
+      data: { name: 'Note', content: 'new' },
+      loading: false,
+      error: false,
+    });
+  });
+
+  it('logs a failure before recording it', () => {
+    auth(initialListState, { type: 'GET_FUNERALS_FAIL', payload: failure });
+    expect(console.log).toHaveBeenCalledWith(JSON.stringify(failure));
+  });
+
+  it('starts every slice empty, not loading and with no error', () => {
+    expect(initialListState).toEqual({ data: [], loading: false, error: undefined });
+  });
+});

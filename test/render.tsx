@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { App } from '../src/app/App';
+import { LightTheme, type AppTheme } from '../src/app/themes';
+import { GlobalProvider } from '../src/store/GlobalProvider';
+
+/** The whole app, as it starts on a phone. */
+export function renderApp() {
+  return render(<App />);
+}
+
+export function Providers({ children, theme = LightTheme }: { children: ReactElement; theme?: AppTheme }) {
+  return (
+    <SafeAreaProvider>
+      <GlobalProvider>
+        <NavigationContainer theme={theme}>{children}</NavigationContainer>
+      </GlobalProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * One screen in a stack of its own, with recording stand-ins for the routes it may open,
+ * each of which shows its name and parameters as text.
+ */
+export function renderScreen(
+  Screen: ComponentType<object>,
+  {
+    params,
+    name = 'Screen',
+    theme,
+    otherRoutes = [],
+  }: { params?: object; name?: string; theme?: AppTheme; otherRoutes?: string[] } = {},
+) {
+  return render(
+    <Providers theme={theme}>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
+        {otherRoutes.map((route) => (
+          <Stack.Screen key={route} name={route} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    </Providers>,
+  );
+}
+
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  const { Text } = jest.requireActual('react-native') as typeof import('react-native');
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
