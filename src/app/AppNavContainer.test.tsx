@@ -1,0 +1,83 @@
+import { act, screen } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+
+import { installFakeFetch } from '../../test/fakeFetch';
+import { funeral } from '../../test/fixtures';
+import { renderApp } from '../../test/render';
+import { DarkTheme, LightTheme } from './themes';
+
+type Listener = Parameters<typeof Appearance.addChangeListener>[0];
+
+function phoneAppearance(initial: 'light' | 'dark') {
+  let scheme: 'light' | 'dark' = initial;
+  const listeners: Listener[] = [];
+  const remove = jest.fn();
+  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+    listeners.push(listener);
+    return { remove };
+  });
+  return {
+    remove,
+    listeners,
+    switchTo(next: 'light' | 'dark') {
+      scheme = next;
+      act(() => listeners.forEach((listener) => listener({ colorScheme: next })));
+    },
+  };
+}
+
+function startApp() {
+  return installFakeFetch({
+    '/funerals': { body: [funeral()] },
+    '/minyanim': { body: [] },
+    '/note': { body: { name: 'Notice', content: '<p>Office closed</p>' } },
+  });
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppNavContainer', () => {
+  it('opens on the Funerals tab, asking for exactly what start-up and the first screen need', async () => {
+    phoneAppearance('light');
+    const fake = startApp();
+    renderApp();
+    expect(await screen.findByText('Sarah Cohen')).toBeTruthy();
+    expect(fake.calls().sort()).toEqual(['GET /funerals', 'GET /minyanim', 'GET /note']);
+  });
+
+  it.each([
+    ['light', LightTheme],
+    ['dark', DarkTheme],
+  ] as const)('draws the first frame in the %s theme', async (scheme, theme) => {
+    phoneAppearance(scheme);
+    startApp();
+    renderApp();
+    expect(await screen.findByText('Sarah Cohen')).toHaveStyle({ color: theme.colors.text });
+  });
+
+  it('follows the phone into dark and back without reloading the screen', async () => {
+    const phone = phoneAppearance('light');
+    const fake = startApp();
+    renderApp();
+    const name = await screen.findByText('Sarah Cohen');
+    expect(name).toHaveStyle({ color: LightTheme.colors.text });
+    phone.switchTo('dark');
+    expect(screen.getByText('Sarah Cohen')).toHaveStyle({ color: DarkTheme.colors.text });
+    phone.switchTo('light');
+    expect(screen.getByText('Sarah Cohen')).toHaveStyle({ color: LightTheme.colors.text });
+    // The screen kept its state: its first-appearance fetch did not run again.
+    expect(fake.calls().filter((call) => call === 'GET /funerals')).toHaveLength(1);
+  });
+
+  it('stops following the phone once removed', async () => {
+    const phone = phoneAppearance('light');
+    startApp();
+    const { unmount } = renderApp();
+    await screen.findByText('Sarah Cohen');
+    expect(phone.listeners).toHaveLength(1);
+    unmount();
+    expect(phone.remove).toHaveBeenCalledTimes(1);
+  });
+});

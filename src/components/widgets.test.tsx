@@ -1,0 +1,100 @@
+import { FontAwesome, FontAwesome5, MaterialCommunityIcons, AntDesign } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Providers } from '../../test/render';
+import { DarkTheme, LightTheme } from '../app/themes';
+import { ActionButton } from './ActionButton';
+import { getIconFont } from './Icon';
+import { ListEmpty } from './ListEmpty';
+import { YellowLabel } from './YellowLabel';
+
+// Widgets read the theme from the navigation frame, so they are drawn inside one.
+function draw(element: ReactElement, theme = LightTheme) {
+  return render(<Providers theme={theme}>{element}</Providers>);
+}
+
+describe('getIconFont', () => {
+  it.each([
+    ['fa5', FontAwesome5],
+    ['fa', FontAwesome],
+    ['materialCommunity', MaterialCommunityIcons],
+    ['ant', AntDesign],
+    ['unknown', FontAwesome],
+    [undefined, FontAwesome],
+    ['toString', FontAwesome],
+  ])('%p draws from the right family', (type, family) => {
+    expect(getIconFont(type)).toBe(family);
+  });
+});
+
+describe('ActionButton', () => {
+  it('runs onPress when pressed', () => {
+    const onPress = jest.fn();
+    draw(<ActionButton title="Search" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['loading', { loading: true }],
+    ['disabled', { disabled: true }],
+  ])('ignores presses while %s', (_, props) => {
+    const onPress = jest.fn();
+    draw(<ActionButton title="Search" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows a white spinner in place of its title while loading', () => {
+    draw(<ActionButton title="Search" loading />);
+    expect(screen.queryByText('Search')).toBeNull();
+    expect(screen.getByTestId('action-button-spinner').props.color).toBe('white');
+  });
+
+  it.each([
+    ['plain', {}, LightTheme.colors.tertiary, LightTheme.colors.text],
+    ['with colours', { backgroundColor: 'red', color: 'blue' }, 'red', 'blue'],
+    [
+      'disabled',
+      { disabled: true, backgroundColor: 'red' },
+      LightTheme.colors.secondary,
+      LightTheme.colors.text,
+    ],
+    ['inverse', { inverse: true }, LightTheme.colors.card, LightTheme.colors.secondary],
+  ])('%s has its face and title colours', (_, props, face, title) => {
+    draw(<ActionButton title="Go" {...props} />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: face });
+    expect(screen.getByText('Go')).toHaveStyle({ color: title });
+  });
+
+  it('lays the caller style over the box and its text member over the title', () => {
+    draw(<ActionButton title="Go" style={{ height: 60, text: { fontSize: 20 } }} />);
+    expect(screen.getByRole('button')).toHaveStyle({ height: 60 });
+    expect(screen.getByText('Go')).toHaveStyle({ fontSize: 20 });
+  });
+});
+
+describe('ListEmpty', () => {
+  it('shows nothing while loading, its label once loaded', () => {
+    const { rerender } = draw(<ListEmpty loading label="No Funerals" />);
+    expect(screen.queryByText('No Funerals')).toBeNull();
+    rerender(
+      <Providers>
+        <ListEmpty loading={false} label="No Funerals" />
+      </Providers>,
+    );
+    expect(screen.getByText('No Funerals')).toHaveStyle({ color: LightTheme.colors.chevron });
+  });
+});
+
+describe('YellowLabel', () => {
+  it.each([
+    ['light', true, LightTheme.colors.forceYellow, '#333'],
+    ['plain', false, DarkTheme.colors.tertiary, DarkTheme.colors.text],
+  ])('%s tile colours', (_, light, background, text) => {
+    draw(<YellowLabel label="section" value="05" light={light} />, DarkTheme);
+    expect(screen.getByText('05')).toHaveStyle({ color: text });
+    expect(screen.getByText('section').parent?.parent).toHaveStyle({ backgroundColor: background });
+  });
+});
