@@ -1,0 +1,36 @@
+import { serve } from '@hono/node-server';
+import { createApp } from './app.ts';
+import { faultsFromEnv } from './faults.ts';
+import { DEFAULT_WEB_DIR } from './paths.ts';
+
+const port = Number(process.env.PORT ?? 8787);
+const hostname = process.env.HOST ?? '127.0.0.1';
+const webDir = process.env.WEB_DIR || DEFAULT_WEB_DIR;
+
+let faults;
+try {
+  faults = faultsFromEnv(process.env.SAMPLE_FAULTS);
+} catch (e) {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(2);
+}
+
+const app = createApp({ webDir, faults });
+
+const server = serve({ fetch: app.fetch, port, hostname }, (info) => {
+  const shown = hostname === '127.0.0.1' || hostname === '0.0.0.0' ? 'localhost' : hostname;
+  console.log(`Sample service on http://${shown}:${info.port}/ (API under /api/2.0, web app from ${webDir})`);
+  const active = faults.toJSON();
+  if (Object.keys(active).length > 0) console.log('Faults:', JSON.stringify(active));
+});
+
+// A throw inside a request never reaches here (the app answers 500); this
+// keeps the process up if something outside a handler fails.
+process.on('uncaughtException', (err) => console.error('Uncaught:', err));
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    server.close();
+    process.exit(0);
+  });
+}

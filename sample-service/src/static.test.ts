@@ -1,0 +1,207 @@
+import { serve, type ServerType } from '@hono/node-server';
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { createApp } from './app.ts';
+import { DEFAULT_WEB_DIR, SERVICE_DIR } from './paths.ts';
+import { contentType, resolveInside } from './static.ts';
+import { NOON } from './test-helpers.ts';
+
+describe('resolveInside', () => {
+  const root = '/srv/web';
+  const cases: [string, string | undefined][] = [
+    ['/', root],
+    ['/index.html', '/srv/web/index.html'],
+    ['/_expo/static/js/web/entry.js', '/srv/web/_expo/static/js/web/entry.js'],
+    ['/a%20b.png', '/srv/web/a b.png'],
+    ['/./x.js', '/srv/web/x.js'],
+    ['/../etc/passwd', undefined],
+    ['/assets/../../etc/passwd', undefined],
+    ['/%2e%2e/etc/passwd', undefined],
+    ['/%2E%2E/etc/passwd', undefined],
+    ['/..%2fetc%2fpasswd', undefined],
+    ['/..%5cetc', undefined],
+    ['/a%00.js', undefined],
+    ['/%zz', undefined],
+  ];
+  for (const [urlPath, expected] of cases) {
+    it(`${urlPath} -> ${expected}`, () => assert.equal(resolveInside(root, urlPath), expected));
+  }
+});
+
+describe('content types', () => {
+  const cases: [string, string][] = [
+    ['a.js', 'text/javascript; charset=utf-8'],
+    ['index.html', 'text/html; charset=utf-8'],
+    ['a.css', 'text/css; charset=utf-8'],
+    ['metadata.json', 'application/json; charset=utf-8'],
+    ['entry.js.map', 'application/json; charset=utf-8'],
+    ['icon.PNG', 'image/png'],
+    ['photo.jpg', 'image/jpeg'],
+    ['font.ttf', 'font/ttf'],
+    ['clip.mp4', 'video/mp4'],
+    ['favicon.ico', 'image/x-icon'],
+    ['logo.svg', 'image/svg+xml'],
+    ['blob.bin', 'application/octet-stream'],
+  ];
+  for (const [file, type] of cases) it(`${file} is ${type}`, () => assert.equal(contentType(file), type));
+});
+
+describe('the exported web app', () => {
+  let webDir: string;
+  let app: ReturnType<typeof createApp>;
+
+  before(async () => {
+    webDir = await mkdtemp(path.join(tmpdir(), 'web-'));
+    await mkdir(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
+    await writeFile(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    await writeFile(path.join(webDir, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
+    await writeFile(path.join(webDir, 'favicon.ico'), 'ico');
+    app = createApp({ now: () => NOON, webDir });
+  });
+  after(() => rm(webDir, { recursive: true, force: true }));
+
+  const served: [string, number, string, RegExp][] = [
+    ['/', 200, 'text/html; charset=utf-8', /id="root"/],
+    ['/index.html', 200, 'text/html; charset=utf-8', /id="root"/],
+    ['/_expo/static/js/entry.js', 200, 'text/javascript; charset=utf-8', /console/],
+    ['/favicon.ico', 200, 'image/x-icon', /ico/],
+    // The app's own routes load the page on a reload.
+    ['/FuneralsTab/PastFunerals', 200, 'text/html; charset=utf-8', /id="root"/],
+    ['/Search%20Results', 200, 'text/html; charset=utf-8', /id="root"/],
+    ['/_expo/static/js/missing.js', 404, 'text/plain; charset=utf-8', /Not found/],
+    ['/..%2f..%2fetc%2fpasswd', 400, 'text/plain; charset=utf-8', /Bad path/],
+  ];
+  for (const [urlPath, status, type, body] of served) {
+    it(`GET ${urlPath} is ${status}`, async () => {
+      const res = await app.request(urlPath);
+      assert.equal(res.status, status);
+      assert.equal(res.headers.get('content-type'), type);
+      assert.match(await res.text(), body);
+    });
+  }
+
+  it('does not answer API paths with the page', async () => {
+    const res = await app.request('/api/2.0/unknown');
+    assert.equal(res.status, 404);
+    assert.deepEqual(await res.json(), { error: 'Not found' });
+  });
+});
+
+describe('without a web export', () => {
+  const app = createApp({ now: () => NOON, webDir: path.join(tmpdir(), 'no-such-web-export') });
+
+  it('says to run the export first', async () => {
+    const res = await app.request('/');
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/plain/);
+    assert.match(await res.text(), /web export first/);
+  });
+
+  it('looks for dist/ beside the service folder by default', () => {
+    assert.equal(DEFAULT_WEB_DIR, path.resolve(SERVICE_DIR, '..', 'dist'));
+  });
+});
+
+describe('photos and media', () => {
+  const app = createApp({ now: () => NOON, webDir: '/nonexistent-web-dir' });
+
+  const files: [string, number, string | null][] = [
+    ['/qel-site-photos/monument-1.jpg', 200, 'image/jpeg'],
+    ['/qel-site-photos/row-3.jpg', 200, 'image/jpeg'],
+    ['/media/recording.mp4', 200, 'video/mp4'],
+    ['/media/live.mp4', 200, 'video/mp4'],
+    ['/qel-site-photos/none.jpg', 404, 'application/json'],
+    ['/media/none.mp4', 404, 'application/json'],
+    ['/qel-site-photos/..%2f..%2fpackage.json', 400, 'application/json'],
+    // URL parsing already folds encoded dot segments, leaving a path outside the photos.
+    ['/qel-site-photos/%2e%2e/%2e%2e/package.json', 404, null],
+    ['/media/..%2fphotos%2fmonument-1.jpg', 400, 'application/json'],
+    ['/media/%2e%2e%5c%2e%2e%5csrc%5capp.ts', 400, 'application/json'],
+  ];
+  for (const [urlPath, status, type] of files) {
+    it(`GET ${urlPath} is ${status}`, async () => {
+      const res = await app.request(urlPath);
+      assert.equal(res.status, status);
+      if (type) assert.match(res.headers.get('content-type') ?? '', new RegExp(`^${type}`));
+      const body = Buffer.from(await res.arrayBuffer());
+      assert.ok(!body.toString('latin1').includes('"name": "sample-service"'), 'no file from outside');
+    });
+  }
+
+  it('keeps the sample photos small JPEGs', async () => {
+    for (const name of ['monument-1', 'monument-2', 'monument-3', 'monument-4', 'row-1', 'row-2', 'row-3']) {
+      const body = Buffer.from(await (await app.request(`/qel-site-photos/${name}.jpg`)).arrayBuffer());
+      assert.deepEqual([...body.subarray(0, 3)], [0xff, 0xd8, 0xff], name);
+      assert.ok(body.length < 50_000, `${name}: ${body.length}`);
+    }
+  });
+
+  it('answers a byte range of a video', async () => {
+    const full = await app.request('/media/live.mp4');
+    const size = (await full.arrayBuffer()).byteLength;
+    const res = await app.request('/media/live.mp4', { headers: { Range: 'bytes=0-99' } });
+    assert.equal(res.status, 206);
+    assert.equal(res.headers.get('content-range'), `bytes 0-99/${size}`);
+    assert.equal((await res.arrayBuffer()).byteLength, 100);
+    const tail = await app.request('/media/live.mp4', { headers: { Range: 'bytes=-10' } });
+    assert.equal(tail.headers.get('content-range'), `bytes ${size - 10}-${size - 1}/${size}`);
+    const beyond = await app.request('/media/live.mp4', { headers: { Range: `bytes=${size}-` } });
+    assert.equal(beyond.status, 416);
+  });
+});
+
+describe('raw request paths, over a socket', () => {
+  let server: ServerType;
+  let port: number;
+  let webDir: string;
+
+  before(async () => {
+    webDir = await mkdtemp(path.join(tmpdir(), 'web-'));
+    await writeFile(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    const app = createApp({ now: () => NOON, webDir });
+    await new Promise<void>((resolve) => {
+      server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve());
+    });
+    port = (server.address() as AddressInfo).port;
+  });
+  after(async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await rm(webDir, { recursive: true, force: true });
+  });
+
+  // Sent exactly as written, without a client tidying the dots away first.
+  const get = (rawPath: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = httpRequest({ host: '127.0.0.1', port, path: rawPath }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  const attempts = [
+    '/qel-site-photos/../../package.json',
+    '/qel-site-photos/..%2f..%2fpackage.json',
+    '/qel-site-photos/%2e%2e/%2e%2e/src/app.ts',
+    '/media/../../tsconfig.json',
+    '/../../package.json',
+    '/..%2f..%2fpackage.json',
+  ];
+  for (const rawPath of attempts) {
+    it(`${rawPath} finds nothing outside the folder it names`, async () => {
+      const { status, body } = await get(rawPath);
+      assert.notEqual(status, 200, body);
+      for (const leak of ['"name": "chevra-notices"', '"type": "module"', 'compilerOptions', 'createApp']) {
+        assert.ok(!body.includes(leak), `${status}: ${body}`);
+      }
+    });
+  }
+});
