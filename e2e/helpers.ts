@@ -1,0 +1,30 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** Makes the sample service fail on purpose for the given path prefixes ("500" or "drop"). */
+export async function setFaults(request: APIRequestContext, faults: Record<string, string>) {
+  const answer = await request.post('/__faults', { data: faults });
+  expect(answer.ok()).toBe(true);
+}
+
+export async function clearFaults(request: APIRequestContext) {
+  await request.delete('/__faults');
+}
+
+/** The colour painted at a point of the page: the background of the topmost painted element there. */
+export function colourAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (const element of document.elementsFromPoint(px, py)) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+}
+
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Funerals').first()).toBeVisible();
+}

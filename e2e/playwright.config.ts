@@ -1,0 +1,57 @@
+import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+export const port = Number(process.env.E2E_PORT ?? 8797);
+const root = path.resolve(__dirname, '..');
+// Exported by scripts/e2e.mjs before the tests start.
+export const webDir = process.env.E2E_WEB_DIR ?? path.join(root, 'dist-e2e');
+
+// Debian's Chromium, or the one named by CHROMIUM_PATH: the tests never download a browser.
+function chromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.e2e.ts',
+  outputDir: path.join(__dirname, 'artifacts'),
+  // The sample service's faults are shared state, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://localhost:${port}`,
+    viewport: { width: 412, height: 860 },
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: `npx tsx ${path.join(root, 'sample-service', 'src', 'main.ts')}`,
+    url: `http://localhost:${port}/api/2.0/note`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { PORT: String(port), WEB_DIR: webDir },
+  },
+});

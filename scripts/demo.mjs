@@ -1,0 +1,23 @@
+// `npm run demo`: the web app and the sample service on one local address.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from './exportWeb.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 8787);
+const outputDir = path.join(root, 'dist');
+
+exportWeb({ port, outputDir });
+
+const service = spawn('npx', ['tsx', path.join(root, 'sample-service', 'src', 'main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: String(port), WEB_DIR: outputDir },
+});
+
+console.log(`\nThe app and its sample service: open http://localhost:${port}/ (Ctrl-C stops them)\n`);
+
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
+service.on('exit', (code) => process.exit(code ?? 0));
