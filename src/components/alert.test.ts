@@ -1,7 +1,9 @@
 import { Alert } from 'react-native';
 
 import { showAlert } from './alert';
-import { showAlert as showWebAlert } from './alert.web';
+
+// Required by its full name: the resolver would otherwise pick the platform's own file.
+const { showAlert: showWebAlert } = jest.requireActual<typeof import('./alert.web')>('./alert.web');
 
 describe('showAlert', () => {
   afterEach(() => jest.restoreAllMocks());
