@@ -17,3 +17,4 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
     requestMultiplePermissions: jest.fn(async () => ({})),
   },
 }));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));

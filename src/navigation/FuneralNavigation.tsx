@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Funerals } from '../screens/funerals/Funerals';
 import { PastFunerals } from '../screens/funerals/PastFunerals';
+import { Webcast } from '../screens/webcast/Webcast';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { FuneralStackParams } from './types';
 
@@ -12,6 +13,7 @@ export function FuneralNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Funerals" component={Funerals} options={{ title: 'Funerals' }} />
+      <Stack.Screen name="Webcast" component={Webcast} options={{ title: 'Webcast' }} />
       <Stack.Screen name="PastFunerals" component={PastFunerals} options={{ title: 'Past Funerals' }} />
     </Stack.Navigator>
   );
