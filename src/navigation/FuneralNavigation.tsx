@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Cemetery } from '../screens/cemetery/Cemetery';
 import { Funerals } from '../screens/funerals/Funerals';
 import { PastFunerals } from '../screens/funerals/PastFunerals';
+import { Minyan } from '../screens/minyanim/Minyan';
 import { Webcast } from '../screens/webcast/Webcast';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { FuneralStackParams } from './types';
@@ -15,6 +17,8 @@ export function FuneralNavigation() {
       <Stack.Screen name="Funerals" component={Funerals} options={{ title: 'Funerals' }} />
       <Stack.Screen name="Webcast" component={Webcast} options={{ title: 'Webcast' }} />
       <Stack.Screen name="PastFunerals" component={PastFunerals} options={{ title: 'Past Funerals' }} />
+      <Stack.Screen name="Minyan" component={Minyan} options={{ title: 'Minyan' }} />
+      <Stack.Screen name="Cemetery" component={Cemetery} options={{ title: 'Cemetery' }} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useAppTheme } from '../app/useAppTheme';
 import { Icon, type IconType } from '../components/Icon';
+import { ConsecrationNavigation } from './ConsecrationNavigation';
 import { FuneralNavigation } from './FuneralNavigation';
+import { MinyanimNavigation } from './MinyanimNavigation';
 import type { MainTabParams } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParams>();
@@ -28,6 +30,19 @@ export function MainNavigation() {
         name="FuneralsTab"
         component={FuneralNavigation}
         options={{ tabBarLabel: 'Funerals', tabBarIcon: tabIcon('fa5', 'star-of-david') }}
+      />
+      <Tab.Screen
+        name="MinyanimTab"
+        component={MinyanimNavigation}
+        options={{
+          tabBarLabel: 'Minyanim',
+          tabBarIcon: tabIcon('materialCommunity', 'book-open-page-variant'),
+        }}
+      />
+      <Tab.Screen
+        name="ConsecrationsTab"
+        component={ConsecrationNavigation}
+        options={{ tabBarLabel: 'Consecrations', tabBarIcon: tabIcon('materialCommunity', 'grave-stone') }}
       />
     </Tab.Navigator>
   );

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Cemetery } from '../screens/cemetery/Cemetery';
+import { Consecrations } from '../screens/consecrations/Consecrations';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { ConsecrationStackParams } from './types';
+
+const Stack = createNativeStackNavigator<ConsecrationStackParams>();
+
+export function ConsecrationNavigation() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Consecrations" component={Consecrations} options={{ title: 'Consecrations' }} />
+      <Stack.Screen name="Cemetery" component={Cemetery} options={{ title: 'Cemetery' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Minyan } from '../screens/minyanim/Minyan';
+import { Minyanim } from '../screens/minyanim/Minyanim';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { MinyanimStackParams } from './types';
+
+const Stack = createNativeStackNavigator<MinyanimStackParams>();
+
+export function MinyanimNavigation() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Minyanim" component={Minyanim} options={{ title: 'Minyanim' }} />
+      <Stack.Screen name="Minyan" component={Minyan} options={{ title: 'Minyan' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ConsecrationEvent } from '../../api/records';
+import { useAppTheme } from '../../app/useAppTheme';
+import { Chevron } from '../../components/Chevron';
+import { Line } from '../../components/Line';
+import type { ConsecrationStackParams } from '../../navigation/types';
+
+export function ConsecrationRow({ event }: { event: ConsecrationEvent }) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ConsecrationStackParams>>();
+  const { time, name, cemetery, cemetery_id, comp, row, plot, rabbi } = event;
+  const grave = `Compartment: ${comp}\nRow: ${row}\nPlot: ${plot}`;
+  const officiating = `Officiating: ${rabbi}`;
+
+  return (
+    <View>
+      <Pressable
+        onPress={() => navigation.navigate('Cemetery', { _id: cemetery_id })}
+        accessibilityRole="button"
+        accessibilityLabel={[time, name, cemetery, grave, officiating].join(', ')}
+        style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+      >
+        <Text style={[styles.time, { color: colors.primary }]}>{time}</Text>
+        <View style={styles.middle}>
+          <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
+          <Text style={[styles.text, { color: colors.text }]}>{cemetery}</Text>
+          <Text style={[styles.text, { color: colors.text }]}>{grave}</Text>
+          <Text style={[styles.text, { color: colors.text }]}>{officiating}</Text>
+        </View>
+        <Chevron />
+      </Pressable>
+      <Line />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  time: { width: 80, fontSize: 15, fontWeight: '600' },
+  middle: { flex: 1, marginRight: 8 },
+  name: { fontSize: 16, fontWeight: 'bold' },
+  text: { fontSize: 15, marginTop: 2 },
+});

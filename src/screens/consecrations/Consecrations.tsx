@@ -1,0 +1,50 @@
+import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { RefreshControl, SectionList } from 'react-native';
+
+import { useAppTheme } from '../../app/useAppTheme';
+import { ListEmpty } from '../../components/ListEmpty';
+import { ListFrame } from '../../components/ListFrame';
+import { useInfoButton } from '../../components/useInfoButton';
+import { getConsecrations } from '../../store/actions';
+import { GlobalContext } from '../../store/GlobalProvider';
+import { errorText } from '../../store/listState';
+import { consecrationSections } from './consecrationSections';
+import { ConsecrationHeader } from './ConsecrationHeader';
+import { ConsecrationRow } from './ConsecrationRow';
+
+export function Consecrations() {
+  const { colors } = useAppTheme();
+  const { consecrationsState, consecrationsDispatch } = useContext(GlobalContext);
+  const { data, loading, error } = consecrationsState;
+  useInfoButton();
+
+  const sections = useMemo(() => consecrationSections(data), [data]);
+  const refresh = useCallback(() => getConsecrations()(consecrationsDispatch), [consecrationsDispatch]);
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  return (
+    <ListFrame>
+      <SectionList
+        sections={sections}
+        // Each section's key (its position and date) is put in front of this, so the same
+        // name on two days gives two rows, and the index keeps a repeated name apart within a day.
+        keyExtractor={(event, index) => `${event.name}-${index}`}
+        renderItem={({ item }) => <ConsecrationRow event={item} />}
+        renderSectionHeader={({ section }) => <ConsecrationHeader date={section.title} />}
+        stickySectionHeadersEnabled={false}
+        ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Consecrations'} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={refresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      />
+    </ListFrame>
+  );
+}

@@ -1,0 +1,29 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MinyanRecord } from '../../api/records';
+import { useAppTheme } from '../../app/useAppTheme';
+import { Line } from '../../components/Line';
+import { StandardRow } from '../../components/StandardRow';
+import type { MinyanimStackParams } from '../../navigation/types';
+
+export function MinyanRow({ minyan }: { minyan: MinyanRecord }) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<MinyanimStackParams>>();
+  return (
+    <View>
+      <StandardRow
+        chevron
+        accessibilityLabel={minyan.name}
+        onPress={() => navigation.navigate('Minyan', { item: minyan })}
+      >
+        <Text style={[styles.name, { color: colors.text }]}>{minyan.name}</Text>
+      </StandardRow>
+      <Line />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 20, fontWeight: '600', flexShrink: 1 },
+});
