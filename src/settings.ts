@@ -26,3 +26,25 @@ export const photoBaseUrl = `${photoOrigin}/qel-site-photos/`;
 export function playlistUrl(channel: number): string {
   return `${playlistOrigin}/playlist/app.php?bid=${channel}`;
 }
+
+/** A style-sheet address from the build, or the public default when it is unset or not https. */
+export function styleSheetAddress(value: string | undefined, fallback: string): string {
+  const address = value?.trim() ?? '';
+  return /^https:\/\/[^\s"'<>`]+$/i.test(address) ? address : fallback;
+}
+
+/** The info page's icon font and web fonts. */
+export const infoStyleSheets = Object.freeze({
+  fontAwesome: styleSheetAddress(
+    process.env.EXPO_PUBLIC_FONT_AWESOME_CSS,
+    'https://maxcdn.bootstrapcdn.com/font-awesome/4.1.0/css/font-awesome.min.css',
+  ),
+  openSans: styleSheetAddress(
+    process.env.EXPO_PUBLIC_OPEN_SANS_CSS,
+    'https://fonts.googleapis.com/css?family=Open+Sans',
+  ),
+  lustria: styleSheetAddress(
+    process.env.EXPO_PUBLIC_LUSTRIA_CSS,
+    'https://fonts.googleapis.com/css?family=Lustria',
+  ),
+});

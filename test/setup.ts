@@ -18,3 +18,4 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
   },
 }));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));

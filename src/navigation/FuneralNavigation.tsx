@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Cemetery } from '../screens/cemetery/Cemetery';
 import { Funerals } from '../screens/funerals/Funerals';
 import { PastFunerals } from '../screens/funerals/PastFunerals';
+import { Info } from '../screens/info/Info';
 import { Minyan } from '../screens/minyanim/Minyan';
 import { Webcast } from '../screens/webcast/Webcast';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -18,6 +19,7 @@ export function FuneralNavigation() {
       <Stack.Screen name="Webcast" component={Webcast} options={{ title: 'Webcast' }} />
       <Stack.Screen name="PastFunerals" component={PastFunerals} options={{ title: 'Past Funerals' }} />
       <Stack.Screen name="Minyan" component={Minyan} options={{ title: 'Minyan' }} />
+      <Stack.Screen name="Info" component={Info} options={{ title: 'Info' }} />
       <Stack.Screen name="Cemetery" component={Cemetery} options={{ title: 'Cemetery' }} />
     </Stack.Navigator>
   );
