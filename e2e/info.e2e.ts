@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp } from './helpers';
+
+test('Info opens from another tab on the funerals stack, with the note above the page', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Consecrations' }).click();
+  await page.getByRole('button', { name: 'Info' }).last().click();
+  await expect(page.getByText('Funeral Time Notifications')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Funerals', selected: true })).toBeVisible();
+
+  const frame = page.frameLocator('iframe[title="Info"]');
+  await expect(frame.getByText('To Report a Death - 24 hours / 7 days')).toBeVisible();
+  await expect(frame.getByText('The office is closed from')).toBeVisible();
+});
+
+test('the notification switch is stored across a reload', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Info' }).first().click();
+  const toggle = page.getByRole('switch', { name: 'Funeral Time Notifications' });
+  await expect(toggle).toBeChecked();
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('pushNotifications'))).toBe('false');
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Info' }).first().click();
+  await expect(page.getByRole('switch', { name: 'Funeral Time Notifications' })).not.toBeChecked();
+});
+
+test('the info page runs no script', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Info' }).first().click();
+  await expect(page.locator('iframe[title="Info"]')).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
+});
