@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { messaging } from '../push/messaging';
-import { ALERTS_TOPIC, isAuthorised, PUSH_PREFERENCE_KEY, TOKEN_KEY } from '../push/messagingTypes';
-import { allowNotificationsOnAndroid } from '../push/notificationPermission';
+import { askPushPermission } from '../push/askPushPermission';
+import { ALERTS_TOPIC, PUSH_PREFERENCE_KEY, TOKEN_KEY } from '../push/messagingTypes';
 
 /** The stored preference: absent means on. A value that is not JSON throws, for the caller to log. */
 export function preferenceIsOn(stored: string | null): boolean {
@@ -11,14 +11,7 @@ export function preferenceIsOn(stored: string | null): boolean {
 
 /** Start-up push registration. Never unsubscribes: a stored "false" only skips the subscription. */
 export async function requestUserPermission(): Promise<void> {
-  try {
-    if (!(await allowNotificationsOnAndroid())) return;
-    const status = await messaging.requestPermission();
-    if (!isAuthorised(status)) return;
-  } catch (failure) {
-    console.log(failure);
-    return;
-  }
+  if (!(await askPushPermission())) return;
   try {
     const token = await messaging.getToken();
     await AsyncStorage.setItem(TOKEN_KEY, token ?? '');

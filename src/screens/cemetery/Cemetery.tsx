@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { apiClient } from '../../api/apiClient';
 import { ApiError, toFailureValue } from '../../api/failure';
 import type { CemeteryRecord, Id } from '../../api/records';
 import { useAppTheme } from '../../app/useAppTheme';
+import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { Card } from '../../components/Card';
 import type { SharedRoutes } from '../../navigation/types';
 import { CemeteryField } from './CemeteryField';
@@ -64,14 +65,7 @@ export function Cemetery() {
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={load}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={load} />}
     >
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
         {fieldText(record.name)}

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 
-import { useAppTheme } from '../../app/useAppTheme';
+import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { useInfoButton } from '../../components/useInfoButton';
@@ -13,7 +13,6 @@ import { ConsecrationHeader } from './ConsecrationHeader';
 import { ConsecrationRow } from './ConsecrationRow';
 
 export function Consecrations() {
-  const { colors } = useAppTheme();
   const { consecrationsState, consecrationsDispatch } = useContext(GlobalContext);
   const { data, loading, error } = consecrationsState;
   useInfoButton();
@@ -36,14 +35,7 @@ export function Consecrations() {
         renderSectionHeader={({ section }) => <ConsecrationHeader date={section.title} />}
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Consecrations'} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={refresh} />}
       />
     </ListFrame>
   );

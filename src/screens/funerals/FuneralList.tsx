@@ -1,9 +1,9 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { FailureValue } from '../../api/failure';
 import type { Funeral } from '../../api/records';
-import { useAppTheme } from '../../app/useAppTheme';
 import { Line } from '../../components/Line';
+import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { errorText } from '../../store/listState';
@@ -19,7 +19,6 @@ type Props = {
 };
 
 export function FuneralList({ data, loading, error, onRefresh, isPast = false }: Props) {
-  const { colors } = useAppTheme();
   return (
     <ListFrame>
       <FlatList
@@ -29,14 +28,7 @@ export function FuneralList({ data, loading, error, onRefresh, isPast = false }:
         ItemSeparatorComponent={Line}
         ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Funerals'} />}
         ListFooterComponent={isPast ? null : ListFooter}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={onRefresh} />}
       />
     </ListFrame>
   );

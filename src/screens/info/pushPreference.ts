@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { preferenceIsOn } from '../../app/requestUserPermission';
 import { messaging } from '../../push/messaging';
-import { ALERTS_TOPIC, isAuthorised, PUSH_PREFERENCE_KEY, TOKEN_KEY } from '../../push/messagingTypes';
-import { allowNotificationsOnAndroid } from '../../push/notificationPermission';
+import { askPushPermission } from '../../push/askPushPermission';
+import { ALERTS_TOPIC, PUSH_PREFERENCE_KEY, TOKEN_KEY } from '../../push/messagingTypes';
 
 type SetSwitch = (on: boolean) => void;
 
@@ -45,17 +45,7 @@ export async function togglePush(value: boolean): Promise<void> {
   console.log('Toggling push to', value);
   // Turning off needs no permission: asking for one, or stopping on a refusal, would leave the
   // phone subscribed against the user's choice.
-  if (value) {
-    try {
-      if (!(await allowNotificationsOnAndroid())) return;
-      const status = await messaging.requestPermission();
-      console.log('Auth status:', status);
-      if (!isAuthorised(status)) return;
-    } catch (failure) {
-      console.log(failure);
-      return;
-    }
-  }
+  if (value && !(await askPushPermission({ logStatus: true }))) return;
   try {
     const token = await messaging.getToken();
     if (value) {

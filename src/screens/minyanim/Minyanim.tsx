@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { useAppTheme } from '../../app/useAppTheme';
+import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { useInfoButton } from '../../components/useInfoButton';
@@ -11,7 +11,6 @@ import { errorText } from '../../store/listState';
 import { MinyanRow } from './MinyanRow';
 
 export function Minyanim() {
-  const { colors } = useAppTheme();
   const { minyanimState, minyanimDispatch } = useContext(GlobalContext);
   const { data, loading, error } = minyanimState;
   useInfoButton();
@@ -29,14 +28,7 @@ export function Minyanim() {
         keyExtractor={(minyan, index) => minyan.name ?? String(index)}
         renderItem={({ item }) => <MinyanRow minyan={item} />}
         ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Minyanim'} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={refresh} />}
       />
     </ListFrame>
   );
