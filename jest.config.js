@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/sample-service/',
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
 };
