@@ -27,12 +27,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: 'org.qel.notices',
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+    ],
     ...(withPush ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
+    [
+      'expo-calendar',
+      { calendarPermission: 'Allow $(PRODUCT_NAME) to add yahrzeit dates to your calendar.' },
+    ],
     ...(withPush ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 });

@@ -19,3 +19,5 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
 }));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('expo-calendar', () => require('./mocks/expoCalendar'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../app/useAppTheme';
+
+/** `marginTop` and `inputContainer` shape the box; every other member styles the value text. */
+export type PickerFieldStyle = TextStyle & { inputContainer?: ViewStyle };
+
+type Props = {
+  label: string;
+  value?: string | null;
+  onPress: () => void;
+  height?: number;
+  style?: PickerFieldStyle;
+};
+
+export function PickerField({ label, value, onPress, height, style }: Props) {
+  const { colors } = useAppTheme();
+  const { marginTop, inputContainer, ...textStyle } = style ?? {};
+  const hasValue = value != null && value !== '';
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={hasValue ? { text: value } : undefined}
+      style={[
+        styles.box,
+        { backgroundColor: colors.card },
+        height === undefined ? null : { minHeight: height },
+        marginTop === undefined ? null : { marginTop },
+        inputContainer,
+      ]}
+    >
+      {hasValue ? (
+        <Text style={[styles.text, { color: colors.text }, textStyle]}>{value}</Text>
+      ) : (
+        <Text style={[styles.text, { color: colors.chevron }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  text: { fontSize: 16 },
+});

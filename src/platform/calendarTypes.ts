@@ -1,0 +1,1 @@
+export type CalendarOutcome = 'added' | 'permission-denied' | 'no-calendar';

@@ -1,0 +1,22 @@
+import { File, Paths } from 'expo-file-system';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+
+const SHARED_FILE_NAME = 'monument.jpeg';
+
+/**
+ * Shares the photo at `address` through the phone's share sheet, by way of a temporary file in the
+ * cache. Failures reach the caller, who logs them; the next share overwrites any file left behind.
+ */
+export async function sharePhoto(address: string): Promise<void> {
+  if (!(await isAvailableAsync())) return;
+
+  const target = new File(Paths.cache, SHARED_FILE_NAME);
+  const file = await File.downloadFileAsync(address, target, { idempotent: true });
+  await shareAsync(file.uri);
+  try {
+    file.delete();
+  } catch (error) {
+    // A file that is already gone needs no deleting.
+    if (file.exists) throw error;
+  }
+}
