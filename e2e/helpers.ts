@@ -28,3 +28,9 @@ export async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Funerals').first()).toBeVisible();
 }
+
+/** A button in one funeral's row, found from the row's name. */
+export function rowButton(page: Page, name: string, label: string) {
+  const row = page.getByText(name, { exact: true }).locator('xpath=..');
+  return row.getByRole('button', { name: label });
+}

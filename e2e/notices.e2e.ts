@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearFaults, openApp, setFaults } from './helpers';
+import { clearFaults, openApp, rowButton, setFaults } from './helpers';
 
 test.afterEach(async ({ request }) => clearFaults(request));
 
@@ -20,11 +20,7 @@ test('the Minyanim tab lists the minyanim and opens one grouped by place', async
 
 test("a funeral's Minyan Details opens its minyan in the Funerals tab", async ({ page }) => {
   await openApp(page);
-  await page
-    .getByText('Miriam Levy', { exact: true })
-    .locator('xpath=..')
-    .getByRole('button', { name: 'Minyan Details' })
-    .click();
+  await rowButton(page, 'Miriam Levy', 'Minyan Details').click();
   await expect(page.getByRole('heading', { name: 'Minyan' })).toBeVisible();
   await expect(page.getByText('Mincha/Maariv 6:20 pm').first()).toBeVisible();
 });
@@ -44,11 +40,7 @@ test("a funeral's Cemetery button opens its cemetery with directions and a phone
   page,
 }) => {
   await openApp(page);
-  await page
-    .getByText('Sarah Cohen', { exact: true })
-    .locator('xpath=..')
-    .getByRole('button', { name: 'Cemetery' })
-    .click();
+  await rowButton(page, 'Sarah Cohen', 'Cemetery').click();
   await expect(page.getByText('Open Times')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Directions' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Call' })).toBeVisible();
@@ -67,11 +59,7 @@ test.describe('failures', () => {
   test('an unreachable cemetery says so', async ({ page, request }) => {
     await setFaults(request, { '/api/2.0/cemetery': 'drop' });
     await openApp(page);
-    await page
-      .getByText('Sarah Cohen', { exact: true })
-      .locator('xpath=..')
-      .getByRole('button', { name: 'Cemetery' })
-      .click();
+    await rowButton(page, 'Sarah Cohen', 'Cemetery').click();
     await expect(page.getByText('Something went wrong, try again')).toBeVisible();
   });
 });

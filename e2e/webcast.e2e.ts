@@ -1,12 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp } from './helpers';
-
-/** The button of one funeral's row, found from the row's name. */
-function rowButton(page: Page, name: string, label: string) {
-  const row = page.getByText(name, { exact: true }).locator('xpath=..');
-  return row.getByRole('button', { name: label });
-}
+import { openApp, rowButton } from './helpers';
 
 test('a webcast that starts soon counts down to its start', async ({ page }) => {
   await openApp(page);
