@@ -1,5 +1,6 @@
 import { apiClient } from '../api/apiClient';
-import { ApiError, toFailureValue } from '../api/failure';
+import { getList, isRecord } from '../api/answers';
+import { toFailureValue } from '../api/failure';
 import type { ConsecrationDay, Funeral, FuneralRecord, MinyanRecord, NoteRecord } from '../api/records';
 import {
   GET_CONSECRATIONS_FAIL,
@@ -16,17 +17,6 @@ import {
   GET_NOTE_SUCCESS,
   type Dispatch,
 } from './actionTypes';
-
-/** A screen would crash on a list that is not a list, so such an answer is a failure. */
-async function getList<T>(path: string): Promise<T[]> {
-  const body = await apiClient.get<unknown>(path);
-  if (!Array.isArray(body)) throw new ApiError(`GET ${path} did not answer a list`);
-  return body as T[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function joinMinyanim(funerals: FuneralRecord[], minyanim: MinyanRecord[]): Funeral[] {
   const byName = new Map<string, MinyanRecord>();

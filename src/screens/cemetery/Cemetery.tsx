@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { apiClient } from '../../api/apiClient';
-import { ApiError, toFailureValue } from '../../api/failure';
+import { getRecord } from '../../api/answers';
+import { toFailureValue } from '../../api/failure';
 import type { CemeteryRecord, Id } from '../../api/records';
 import { useAppTheme } from '../../app/useAppTheme';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
@@ -32,13 +32,9 @@ export function Cemetery() {
     const request = ++latest.current;
     const path = `/cemetery/${encodeURIComponent(String(_id))}`;
     setLoading(true);
-    apiClient
-      .get<unknown>(path)
-      .then((body) => {
-        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-          throw new ApiError(`GET ${path} did not answer a record`);
-        }
-        if (request === latest.current) setShown({ id: _id, record: body as Partial<CemeteryRecord> });
+    getRecord<CemeteryRecord>(path)
+      .then((record) => {
+        if (request === latest.current) setShown({ id: _id, record });
       })
       .catch((failure) => {
         console.log('Cemetery request failed', failure);

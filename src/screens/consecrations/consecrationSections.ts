@@ -1,10 +1,7 @@
+import { isRecord } from '../../api/answers';
 import type { ConsecrationDay, ConsecrationEvent } from '../../api/records';
 
 export type ConsecrationSection = { key: string; title: string; data: ConsecrationEvent[] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * One section per day, in the service's order. A day without a list of events still gets its

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { apiClient } from '../../api/apiClient';
-import { ApiError, toFailureValue, type FailureValue } from '../../api/failure';
+import { getList } from '../../api/answers';
+import { toFailureValue, type FailureValue } from '../../api/failure';
 import type { FuneralRecord } from '../../api/records';
 import { FuneralList } from './FuneralList';
 
@@ -12,11 +12,9 @@ export function PastFunerals() {
 
   const refresh = useCallback(() => {
     setLoading(true);
-    apiClient
-      .get<unknown>('/past_funerals')
+    getList<FuneralRecord>('/past_funerals')
       .then((body) => {
-        if (!Array.isArray(body)) throw new ApiError('GET /past_funerals did not answer a list');
-        setData(body as FuneralRecord[]);
+        setData(body);
         setError(false);
       })
       // A failure must not leave the spinner turning: say so where the list would be empty.
