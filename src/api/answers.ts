@@ -1,20 +1,22 @@
 import { apiClient } from './apiClient';
 import { ApiError } from './failure';
+import { isRecord, listOf } from './fields';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
-/** A screen would crash on a list that is not a list, so such an answer is a failure. */
-export async function getList<T>(path: string): Promise<T[]> {
+/**
+ * A list endpoint's records, each element narrowed by `narrow`; those that are not records
+ * are dropped. An answer that is not a list at all is a failure, not an empty list.
+ */
+export async function getList<T>(path: string, narrow: (element: unknown) => T | undefined): Promise<T[]> {
   const body = await apiClient.get<unknown>(path);
   if (!Array.isArray(body)) throw new ApiError(`GET ${path} did not answer a list`);
-  return body as T[];
+  return listOf(body, narrow);
 }
 
 /** The same for an endpoint that answers one record. */
-export async function getRecord<T>(path: string): Promise<Partial<T>> {
-  const body = await apiClient.get<unknown>(path);
-  if (!isRecord(body)) throw new ApiError(`GET ${path} did not answer a record`);
-  return body as Partial<T>;
+export async function getRecord<T>(path: string, narrow: (body: unknown) => T | undefined): Promise<T> {
+  const record = narrow(await apiClient.get<unknown>(path));
+  if (record === undefined) throw new ApiError(`GET ${path} did not answer a record`);
+  return record;
 }

@@ -1,9 +1,10 @@
-// Records as the society's service sends them; field names are the service's own.
+// Records as the screens see them once checked at the edge (checkRecords.ts); field names are
+// the service's own. A member that is absent here was missing or malformed in the answer.
 
 export type Id = string | number;
 
 export type TimeEntry = {
-  location?: string | null;
+  location?: string;
   date: string;
   shacharit: string;
   mincha: string;
@@ -20,13 +21,14 @@ export type MinyanRecord = {
 export type FuneralRecord = {
   name: string;
   /** "YYYY-MM-DD HH:mm" local time; empty or absent while not yet fixed. */
-  time?: string | null;
+  time?: string;
   cemetery: string;
-  cemetery_id: Id;
-  location?: string | null;
+  /** Absent unless it is an id the app may ask for (see cemeteryId). */
+  cemetery_id?: Id;
+  location?: string;
   /** Address of a recording, without its scheme. */
-  recording?: string | null;
-  video?: boolean | null;
+  recording?: string;
+  video?: boolean;
 };
 
 /** A current funeral with the minyan record joined to it by name. */
@@ -36,7 +38,7 @@ export type ConsecrationEvent = {
   time: string;
   name: string;
   cemetery: string;
-  cemetery_id: Id;
+  cemetery_id?: Id;
   comp: string;
   row: string;
   plot: string;
@@ -51,7 +53,7 @@ export type ConsecrationDay = {
 export type CemeteryRecord = {
   name: string;
   address: string;
-  location: { lat: number; lng: number };
+  location?: { lat: number; lng: number };
   phone: string;
   open_times: string;
 };

@@ -1,7 +1,8 @@
 import { apiClient } from '../api/apiClient';
-import { getList, isRecord } from '../api/answers';
+import { getList } from '../api/answers';
+import { toConsecrationDay, toFuneral, toMinyan, toNote } from '../api/checkRecords';
 import { toFailureValue } from '../api/failure';
-import type { ConsecrationDay, Funeral, FuneralRecord, MinyanRecord, NoteRecord } from '../api/records';
+import type { Funeral, FuneralRecord, MinyanRecord } from '../api/records';
 import {
   GET_CONSECRATIONS_FAIL,
   GET_CONSECRATIONS_LOADING,
@@ -20,45 +21,57 @@ import {
 
 export function joinMinyanim(funerals: FuneralRecord[], minyanim: MinyanRecord[]): Funeral[] {
   const byName = new Map<string, MinyanRecord>();
-  // A later record of the same name wins.
-  for (const minyan of minyanim) byName.set(minyan?.name, minyan);
+  // A later record of the same name wins; a record without a name belongs to no one.
+  for (const minyan of minyanim) if (minyan.name !== '') byName.set(minyan.name, minyan);
   return funerals.map((funeral) => ({ ...funeral, minyan: byName.get(funeral.name) }));
+}
+
+/**
+ * Runs the work and dispatches its result as success, or, for a fault anywhere from the request
+ * to the dispatch, its failure value as failure: a fetch always ends, so no spinner turns for good.
+ */
+function settle(dispatch: Dispatch, success: string, fail: string, work: () => Promise<unknown>) {
+  let pending: Promise<unknown>;
+  try {
+    pending = work();
+  } catch (fault) {
+    pending = Promise.reject(fault);
+  }
+  pending
+    .then((payload) => dispatch({ type: success, payload }))
+    .catch((failure: unknown) => dispatch({ type: fail, payload: toFailureValue(failure) }));
 }
 
 export const getFunerals = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_FUNERALS_LOADING });
-  Promise.all([getList<FuneralRecord>('/funerals'), getList<MinyanRecord>('/minyanim')]).then(
-    ([funerals, minyanim]) =>
-      dispatch({ type: GET_FUNERALS_SUCCESS, payload: joinMinyanim(funerals, minyanim) }),
-    (failure) => dispatch({ type: GET_FUNERALS_FAIL, payload: toFailureValue(failure) }),
-  );
+  settle(dispatch, GET_FUNERALS_SUCCESS, GET_FUNERALS_FAIL, async () => {
+    const [funerals, minyanim] = await Promise.all([
+      getList('/funerals', toFuneral),
+      getList('/minyanim', toMinyan),
+    ]);
+    return joinMinyanim(funerals, minyanim);
+  });
 };
 
 export const getConsecrations = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_CONSECRATIONS_LOADING });
-  getList<ConsecrationDay>('/consecrations').then(
-    (days) => dispatch({ type: GET_CONSECRATIONS_SUCCESS, payload: days }),
-    (failure) => dispatch({ type: GET_CONSECRATIONS_FAIL, payload: toFailureValue(failure) }),
+  settle(dispatch, GET_CONSECRATIONS_SUCCESS, GET_CONSECRATIONS_FAIL, () =>
+    getList('/consecrations', toConsecrationDay),
   );
 };
 
 export const getMinyanim = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_MINYANIM_LOADING });
-  getList<MinyanRecord>('/minyanim').then(
-    (minyanim) => dispatch({ type: GET_MINYANIM_SUCCESS, payload: minyanim }),
-    (failure) => dispatch({ type: GET_MINYANIM_FAIL, payload: toFailureValue(failure) }),
-  );
+  settle(dispatch, GET_MINYANIM_SUCCESS, GET_MINYANIM_FAIL, () => getList('/minyanim', toMinyan));
 };
 
 export const getNote = () => (dispatch: Dispatch) => {
   // Any earlier note disappears at once, before the new one is asked for.
   dispatch({ type: GET_NOTE_SUCCESS, payload: undefined });
   dispatch({ type: GET_NOTE_LOADING });
-  apiClient.get<unknown>('/note').then(
-    // Anything but a record means there is no note.
-    (body) =>
-      dispatch({ type: GET_NOTE_SUCCESS, payload: isRecord(body) ? (body as NoteRecord) : undefined }),
-    (failure) => dispatch({ type: GET_NOTE_FAIL, payload: toFailureValue(failure) }),
+  // Anything but a record means there is no note.
+  settle(dispatch, GET_NOTE_SUCCESS, GET_NOTE_FAIL, async () =>
+    toNote(await apiClient.get<unknown>('/note')),
   );
 };
 

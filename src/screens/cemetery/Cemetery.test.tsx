@@ -95,10 +95,27 @@ describe('Cemetery', () => {
     expect(screen.getByText(tarrowin.address)).toBeTruthy();
   });
 
-  it('puts the id into the address as one encoded segment', async () => {
-    const fake = showCemetery('a/b c', { '/cemetery/a%2Fb%20c': { body: tarrowin } });
+  it.each<[string, Id, string]>([
+    ['a number by its text', 7, '/cemetery/7'],
+    ['letters, digits, "-" and "_"', 'bm-2_A', '/cemetery/bm-2_A'],
+  ])('asks for an id of %s', async (_, id, path) => {
+    const fake = showCemetery(id, { [path]: { body: tarrowin } });
     expect(await screen.findByText('Tarrowin Cemetery')).toBeTruthy();
-    expect(fake.calls()).toEqual(['GET /cemetery/a%2Fb%20c']);
+    expect(fake.calls()).toEqual([`GET ${path}`]);
+  });
+
+  it.each<[string, unknown]>([
+    ['".."', '..'],
+    ['"."', '.'],
+    ['a path', 'a/b'],
+    ['a space', 'a b'],
+    ['the empty text', ''],
+    ['a fraction', 1.5],
+    ['an object', { id: 1 }],
+  ])('asks for nothing with an id of %s', async (_, id) => {
+    const fake = showCemetery(id as Id, {});
+    expect(await screen.findByText('Address')).toBeTruthy();
+    expect(fake.calls()).toEqual([]);
   });
 
   it('loads the other cemetery when its id changes', async () => {

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getRecord } from '../../api/answers';
+import { cemeteryId } from '../../api/cemeteryId';
+import { toCemetery } from '../../api/checkRecords';
 import { toFailureValue } from '../../api/failure';
 import type { CemeteryRecord, Id } from '../../api/records';
 import { useAppTheme } from '../../app/useAppTheme';
@@ -10,29 +12,29 @@ import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { Card } from '../../components/Card';
 import type { SharedRoutes } from '../../navigation/types';
 import { CemeteryField } from './CemeteryField';
-import { dialAddress, directionsAddress, fieldText } from './cemeteryLinks';
+import { dialAddress, directionsAddress } from './cemeteryLinks';
 import { OpenButton } from './OpenButton';
 
-type Shown = { id: Id; record?: Partial<CemeteryRecord>; error?: string };
+type Shown = { id: Id; record?: CemeteryRecord; error?: string };
 
-function hasId(id: Id | undefined): id is Id {
-  return id !== undefined && id !== null && String(id) !== '';
-}
+/** What the screen shows before an answer: the captions over empty fields. */
+const NO_CEMETERY: CemeteryRecord = { name: '', address: '', phone: '', open_times: '' };
 
 export function Cemetery() {
   const { colors } = useAppTheme();
-  const _id = useRoute<RouteProp<SharedRoutes, 'Cemetery'>>().params?._id;
+  // An id that could leave its path segment is no id: nothing is asked for.
+  const _id = cemeteryId(useRoute<RouteProp<SharedRoutes, 'Cemetery'>>().params?._id);
   const [shown, setShown] = useState<Shown>();
   const [loading, setLoading] = useState(false);
   // Requests are never cancelled: only the answer to the latest one may be shown.
   const latest = useRef(0);
 
   const load = useCallback(() => {
-    if (!hasId(_id)) return;
+    if (_id === undefined) return;
     const request = ++latest.current;
     const path = `/cemetery/${encodeURIComponent(String(_id))}`;
     setLoading(true);
-    getRecord<CemeteryRecord>(path)
+    getRecord(path, toCemetery)
       .then((record) => {
         if (request === latest.current) setShown({ id: _id, record });
       })
@@ -55,8 +57,8 @@ export function Cemetery() {
   }, [load]);
 
   // What belongs to another cemetery is never shown, not even while this one loads.
-  const current = shown && hasId(_id) && shown.id === _id ? shown : undefined;
-  const record = current?.record ?? {};
+  const current = shown && _id !== undefined && shown.id === _id ? shown : undefined;
+  const record = current?.record ?? NO_CEMETERY;
 
   return (
     <ScrollView
@@ -64,17 +66,17 @@ export function Cemetery() {
       refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={load} />}
     >
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        {fieldText(record.name)}
+        {record.name}
       </Text>
       {current?.error ? <Text style={[styles.error, { color: colors.text }]}>{current.error}</Text> : null}
       <Card>
-        <CemeteryField caption="Address" value={fieldText(record.address)}>
+        <CemeteryField caption="Address" value={record.address}>
           <OpenButton icon="map-marker" label="Directions" address={directionsAddress(record.location)} />
         </CemeteryField>
-        <CemeteryField caption="Phone Number" value={fieldText(record.phone)}>
+        <CemeteryField caption="Phone Number" value={record.phone}>
           <OpenButton icon="phone" label="Call" address={dialAddress(record.phone)} />
         </CemeteryField>
-        <CemeteryField caption="Open Times" value={fieldText(record.open_times)} />
+        <CemeteryField caption="Open Times" value={record.open_times} />
       </Card>
     </ScrollView>
   );

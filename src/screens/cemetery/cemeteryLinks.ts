@@ -1,19 +1,11 @@
+import { isRecord, numberOf } from '../../api/fields';
 import { mapsOrigin } from '../../settings';
-
-function coordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
 
 /** The maps directions to a position, or nothing while the position is unknown. */
 export function directionsAddress(location: unknown): string | undefined {
-  if (typeof location !== 'object' || location === null) return undefined;
-  const lat = coordinate((location as { lat?: unknown }).lat);
-  const lng = coordinate((location as { lng?: unknown }).lng);
+  if (!isRecord(location)) return undefined;
+  const lat = numberOf(location.lat);
+  const lng = numberOf(location.lng);
   if (lat === undefined || lng === undefined) return undefined;
   return `${mapsOrigin}/maps/dir/?api=1&destination=${lat},${lng}`;
 }
@@ -22,9 +14,4 @@ export function directionsAddress(location: unknown): string | undefined {
 export function dialAddress(phone: unknown): string | undefined {
   const digits = typeof phone === 'string' ? phone.replace(/[^0-9]/g, '') : '';
   return digits === '' ? undefined : `tel:${digits}`;
-}
-
-/** A field as it can be shown: the service's text or number, else nothing. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

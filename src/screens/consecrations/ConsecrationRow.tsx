@@ -14,23 +14,34 @@ export function ConsecrationRow({ event }: { event: ConsecrationEvent }) {
   const grave = `Compartment: ${comp}\nRow: ${row}\nPlot: ${plot}`;
   const officiating = `Officiating: ${rabbi}`;
 
+  const content = (
+    <>
+      <Text style={[styles.time, { color: colors.primary }]}>{time}</Text>
+      <View style={styles.middle}>
+        <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
+        <Text style={[styles.text, { color: colors.text }]}>{cemetery}</Text>
+        <Text style={[styles.text, { color: colors.text }]}>{grave}</Text>
+        <Text style={[styles.text, { color: colors.text }]}>{officiating}</Text>
+      </View>
+    </>
+  );
+
   return (
     <View>
-      <Pressable
-        onPress={() => navigation.navigate('Cemetery', { _id: cemetery_id })}
-        accessibilityRole="button"
-        accessibilityLabel={[time, name, cemetery, grave, officiating].join(', ')}
-        style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
-      >
-        <Text style={[styles.time, { color: colors.primary }]}>{time}</Text>
-        <View style={styles.middle}>
-          <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
-          <Text style={[styles.text, { color: colors.text }]}>{cemetery}</Text>
-          <Text style={[styles.text, { color: colors.text }]}>{grave}</Text>
-          <Text style={[styles.text, { color: colors.text }]}>{officiating}</Text>
-        </View>
-        <Chevron />
-      </Pressable>
+      {/* Without a usable cemetery id there is no Cemetery screen to open. */}
+      {cemetery_id === undefined ? (
+        <View style={styles.row}>{content}</View>
+      ) : (
+        <Pressable
+          onPress={() => navigation.navigate('Cemetery', { _id: cemetery_id })}
+          accessibilityRole="button"
+          accessibilityLabel={[time, name, cemetery, grave, officiating].join(', ')}
+          style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          {content}
+          <Chevron />
+        </Pressable>
+      )}
       <Line />
     </View>
   );

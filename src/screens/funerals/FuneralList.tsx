@@ -23,7 +23,8 @@ export function FuneralList({ data, loading, error, onRefresh, isPast = false }:
     <ListFrame>
       <FlatList
         data={data}
-        keyExtractor={(funeral, index) => funeral.name ?? String(index)}
+        // The position keeps two funerals of the same name (or none) apart.
+        keyExtractor={(funeral, index) => `${index}-${funeral.name}`}
         renderItem={({ item }) => <FuneralRow funeral={item} isPast={isPast} />}
         ItemSeparatorComponent={Line}
         ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Funerals'} />}

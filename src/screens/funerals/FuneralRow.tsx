@@ -37,7 +37,8 @@ export function FuneralRow({ funeral, isPast }: Props) {
             onPress={() => navigation.navigate('Webcast', { cemetery, name })}
           />
         ) : null}
-        {!isPast ? (
+        {/* Without a usable id the Cemetery screen would have nothing to ask for. */}
+        {!isPast && cemetery_id !== undefined ? (
           <IconButton
             type="fa5"
             name="route"

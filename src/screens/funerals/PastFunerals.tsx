@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getList } from '../../api/answers';
+import { toFuneral } from '../../api/checkRecords';
 import { toFailureValue, type FailureValue } from '../../api/failure';
 import type { FuneralRecord } from '../../api/records';
 import { FuneralList } from './FuneralList';
@@ -12,7 +13,7 @@ export function PastFunerals() {
 
   const refresh = useCallback(() => {
     setLoading(true);
-    getList<FuneralRecord>('/past_funerals')
+    getList('/past_funerals', toFuneral)
       .then((body) => {
         setData(body);
         setError(false);

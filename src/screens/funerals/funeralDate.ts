@@ -5,7 +5,8 @@ export const TO_BE_CONFIRMED = 'Date & Time to be Confirmed';
 /** The date line of a funeral: its time in words, or that it is still to be fixed. */
 export function funeralDate(time?: string | null): string {
   if (!time || !time.trim()) return TO_BE_CONFIRMED;
-  const parsed = dayjs(time, 'YYYY-MM-DD HH:mm');
-  // A time the service wrote in some other form is shown as sent rather than as "Invalid Date".
+  // Strict: a time that is not a real date in this pattern (month 13, a six-digit year) is shown
+  // as sent, never rolled over into some other day, and never as "Invalid Date".
+  const parsed = dayjs(time, 'YYYY-MM-DD HH:mm', true);
   return parsed.isValid() ? parsed.format('dddd Do MMMM h:mm a') : time;
 }

@@ -25,7 +25,8 @@ export function Minyanim() {
     <ListFrame>
       <FlatList
         data={data}
-        keyExtractor={(minyan, index) => minyan.name ?? String(index)}
+        // The position keeps two records of the same name (or none) apart.
+        keyExtractor={(minyan, index) => `${index}-${minyan.name}`}
         renderItem={({ item }) => <MinyanRow minyan={item} />}
         ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Minyanim'} />}
         refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={refresh} />}

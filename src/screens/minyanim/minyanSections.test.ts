@@ -1,8 +1,9 @@
 import type { TimeEntry } from '../../api/records';
 import { minyanSections } from './minyanSections';
 
+// A null place never comes from the checked records; the grouping still copes with one.
 const at = (location: string | null | undefined, date: string): TimeEntry => ({
-  location,
+  location: location as string | undefined,
   date,
   shacharit: '',
   mincha: '',

@@ -118,7 +118,9 @@ describe('the playlist lookup', () => {
     ['beckmoor', 8],
     ['Tarrowin', 8],
   ])('for %j asks channel %i', async (cemetery, channel) => {
-    const fake = installFakeFetch({ [playlistUrl(channel)]: { body: [entry({ end: minutes(-1) })] } });
+    const fake = installFakeFetch({
+      [playlistUrl(channel)]: { body: [entry({ start: minutes(-61), end: minutes(-1) })] },
+    });
     showWebcast({ cemetery, name: 'Sarah Cohen' });
     expect(await screen.findByText('Webcast has ended')).toBeTruthy();
     expect(fake.calls()).toEqual([`GET ${playlistUrl(channel)}`]);
@@ -131,7 +133,7 @@ describe('the playlist lookup', () => {
           entry({ title: 'Funeral of DAVID LEVY' }),
           { title: 'SARAH COHEN, incomplete' },
           entry({ title: 'Live: SARAH COHEN - funeral service', start: minutes(-30), end: minutes(-5) }),
-          entry({ title: 'SARAH COHEN second stream' }),
+          entry({ title: 'SARAH COHEN second stream', start: minutes(-30), end: minutes(-5) }),
         ],
       },
     });

@@ -110,7 +110,10 @@ export function Webcast({ route, navigation }: Props) {
             </Text>
           </View>
           <View style={[styles.bar, { backgroundColor: colors.primary }]}>
-            <Text style={styles.title}>{stream.title}</Text>
+            {/* A long title must not push the countdown off the screen. */}
+            <Text style={styles.title} numberOfLines={3}>
+              {stream.title}
+            </Text>
             <Text style={styles.date}>{stream.start_text}</Text>
           </View>
         </>

@@ -1,34 +1,46 @@
 import { apiClient } from '../../api/apiClient';
+import { toPlaylistEntry } from '../../api/checkRecords';
+import { listOf } from '../../api/fields';
 import type { PlaylistEntry } from '../../api/records';
 import { playlistUrl } from '../../settings';
 import { webcastChannel } from './webcastChannel';
 
-function isPlaylistEntry(value: unknown): value is PlaylistEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    typeof entry.title === 'string' &&
-    Number.isFinite(entry.start) &&
-    Number.isFinite(entry.end) &&
-    typeof entry.egressPrimary === 'string'
-  );
+// Unix seconds from 1970 to the end of year 9999: beyond that a date cannot be shown (or made).
+const LATEST = 253_402_300_799;
+
+const plausibleTime = (seconds: number) => Number.isFinite(seconds) && seconds >= 0 && seconds <= LATEST;
+
+/** A time the app can count down to and compare with: real dates, the end not before the start. */
+function isPlausible(entry: PlaylistEntry): boolean {
+  return plausibleTime(entry.start) && plausibleTime(entry.end) && entry.end >= entry.start;
+}
+
+/** Live first, then upcoming, then ended; `now` in milliseconds. */
+function rank(entry: PlaylistEntry, now: number): number {
+  if (now > entry.end * 1000) return 2;
+  if (now < entry.start * 1000) return 1;
+  return 0;
 }
 
 /**
- * The first entry whose title holds the name, ignoring case. The playlist is another party's
- * answer: anything that is not a list matches nothing, and entries missing a field are skipped.
+ * The entry for the funeral among the playlist's entries whose title holds the name, ignoring
+ * case. The provider may list a funeral twice (an ended rehearsal beside the live service), so
+ * a live entry wins over an upcoming one and an upcoming one over an ended one; among equals the
+ * first listed. Entries whose times are not plausible are ignored.
  */
-export function findPlaylistEntry(playlist: unknown, name: string): PlaylistEntry | undefined {
-  if (!Array.isArray(playlist)) return undefined;
+export function findPlaylistEntry(playlist: unknown, name: string, now: number): PlaylistEntry | undefined {
   const wanted = name.toUpperCase();
-  return playlist.find(
-    (entry): entry is PlaylistEntry => isPlaylistEntry(entry) && entry.title.toUpperCase().includes(wanted),
-  );
+  let best: PlaylistEntry | undefined;
+  for (const entry of listOf(playlist, toPlaylistEntry)) {
+    if (!isPlausible(entry) || !entry.title.toUpperCase().includes(wanted)) continue;
+    if (best === undefined || rank(entry, now) < rank(best, now)) best = entry;
+  }
+  return best;
 }
 
 /** Asks the provider's playlist for the funeral's channel; a failed request rejects. */
 export async function fetchPlaylistEntry(cemetery: string, name: string): Promise<PlaylistEntry | undefined> {
   // A full address: apiClient uses it as it is.
   const playlist = await apiClient.get<unknown>(playlistUrl(webcastChannel(cemetery)));
-  return findPlaylistEntry(playlist, name);
+  return findPlaylistEntry(playlist, name, Date.now());
 }

@@ -36,6 +36,7 @@ describe('streamRecord', () => {
 
 describe('findPlaylistEntry', () => {
   const other = { ...entry, title: 'Funeral of DAVID LEVY' };
+  const now = start.getTime() - 60_000;
 
   it.each([
     ['the name in capitals among other words', [other, entry], 'Sarah Cohen', entry],
@@ -45,7 +46,7 @@ describe('findPlaylistEntry', () => {
     ['an object instead of a list', { entries: [entry] }, 'Sarah Cohen', undefined],
     ['no body at all', null, 'Sarah Cohen', undefined],
   ])('finds, for %s, the right entry', (_, playlist, name, expected) => {
-    expect(findPlaylistEntry(playlist, name)).toBe(expected);
+    expect(findPlaylistEntry(playlist, name, now)).toEqual(expected);
   });
 
   it('skips entries that miss a field or are not records', () => {
@@ -58,7 +59,30 @@ describe('findPlaylistEntry', () => {
       { ...entry, egressPrimary: null },
       { ...entry, title: 42 },
     ];
-    expect(findPlaylistEntry([...broken, entry], 'Sarah Cohen')).toBe(entry);
-    expect(findPlaylistEntry(broken, 'Sarah Cohen')).toBeUndefined();
+    expect(findPlaylistEntry([...broken, entry], 'Sarah Cohen', now)).toEqual(entry);
+    expect(findPlaylistEntry(broken, 'Sarah Cohen', now)).toBeUndefined();
+  });
+
+  // One funeral listed more than once, at the moment `now` (seconds), in the order given.
+  const at = (title: string, from: number, to: number) => ({ ...entry, title, start: from, end: to });
+  const t = start.getTime() / 1000;
+  const ended = at('ENDED SARAH COHEN', t - 7200, t - 3600);
+  const live = at('LIVE SARAH COHEN', t - 600, t + 3000);
+  const upcoming = at('SOON SARAH COHEN', t + 600, t + 4200);
+  const later = at('LATER SARAH COHEN', t + 6000, t + 9000);
+
+  it.each([
+    ['an ended entry before a live one', [ended, live], live],
+    ['an upcoming entry before a live one', [upcoming, live, ended], live],
+    ['an ended entry before an upcoming one', [ended, upcoming], upcoming],
+    ['two upcoming entries: the first listed', [upcoming, later], upcoming],
+    ['ended entries alone: the first listed', [ended, { ...ended, title: 'SARAH COHEN 2' }], ended],
+    ['a live entry whose end is before its start', [upcoming, at('SARAH COHEN', t, t - 60)], upcoming],
+    ['a start of 1e15 seconds', [ended, at('SARAH COHEN', 1e15, 1e15 + 3600)], ended],
+    ['an end past year 9999', [ended, at('SARAH COHEN', t - 60, 1e12)], ended],
+    ['a negative start', [ended, at('SARAH COHEN', -1, t + 60)], ended],
+    ['only implausible entries', [at('SARAH COHEN', 1e15, 1e15 + 1)], undefined],
+  ])('chooses, for %s, the right one', (_, playlist, expected) => {
+    expect(findPlaylistEntry(playlist, 'Sarah Cohen', t * 1000)).toEqual(expected);
   });
 });

@@ -1,0 +1,52 @@
+// Readers for one field of a service answer: each gives the field as its type, or nothing.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text; a number may stand for its text, anything else (an object above all) is nothing. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A text that a line always shows: nothing reads as the empty text. */
+export function text(value: unknown): string {
+  return textOf(value) ?? '';
+}
+
+/** Only a string: an address or markup made from a number would point nowhere. */
+export function stringOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function flagOf(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A finite number, also when sent as its text. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** The elements that narrow to a record, in order; anything but a list holds none. */
+export function listOf<T>(value: unknown, narrow: (element: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const list: T[] = [];
+  for (const element of value) {
+    const record = narrow(element);
+    if (record !== undefined) list.push(record);
+  }
+  return list;
+}
+
+/** The record without its absent members, so that it stays plain JSON. */
+export function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
