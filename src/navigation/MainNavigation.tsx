@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useAppTheme } from '../app/useAppTheme';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Icon, type IconType } from '../components/Icon';
 import { ConsecrationNavigation } from './ConsecrationNavigation';
 import { FuneralNavigation } from './FuneralNavigation';
@@ -20,6 +21,8 @@ export function MainNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="FuneralsTab"
+      // Every tab's stack in its own boundary: a fault in one screen shows "Try again" there.
+      screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

@@ -1,4 +1,5 @@
 import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../test/fakeFetch';
+import * as checkRecords from '../api/checkRecords';
 import { FALLBACK_MESSAGE } from '../api/failure';
 import { getConsecrations, getFunerals, getMinyanim, getNote, joinMinyanim } from './actions';
 import type { Action } from './actionTypes';
@@ -44,6 +45,53 @@ describe('getFunerals', () => {
     ]);
   });
 
+  it('drops the elements that are not records and still joins the rest', async () => {
+    installFakeFetch({
+      '/funerals': { body: [null, funerals[0], 5, 'David Levy', [funerals[1]]] },
+      '/minyanim': { body: [null, { name: { first: 'Sarah' } }, minyanA1, true] },
+    });
+    const dispatched = run(getFunerals());
+    await flush();
+    expect(dispatched[1]).toEqual({
+      type: 'GET_FUNERALS_SUCCESS',
+      payload: [{ ...funerals[0], minyan: minyanA1 }],
+    });
+  });
+
+  it('does not give a nameless funeral the minyan of a nameless record', async () => {
+    installFakeFetch({
+      '/funerals': { body: [{ cemetery: 'Tarrowin' }] },
+      '/minyanim': { body: [{ times: [] }] },
+    });
+    const dispatched = run(getFunerals());
+    await flush();
+    expect(dispatched[1].payload).toEqual([{ name: '', cemetery: 'Tarrowin', minyan: undefined }]);
+  });
+
+  it('ends in failure, not a spinner for good, on a fault after the answer', async () => {
+    installFakeFetch({ '/funerals': { body: funerals }, '/minyanim': { body: [minyanA1] } });
+    jest.spyOn(checkRecords, 'toMinyan').mockImplementation(() => {
+      throw new TypeError('boom');
+    });
+    const dispatched = run(getFunerals());
+    await flush();
+    expect(dispatched).toEqual([
+      { type: 'GET_FUNERALS_LOADING' },
+      { type: 'GET_FUNERALS_FAIL', payload: { error: FALLBACK_MESSAGE } },
+    ]);
+  });
+
+  it('dispatches failure when the success itself cannot be dispatched', async () => {
+    installFakeFetch({ '/funerals': { body: funerals }, '/minyanim': { body: [] } });
+    const dispatched: Action[] = [];
+    getFunerals()((action) => {
+      if (action.type === 'GET_FUNERALS_SUCCESS') throw new Error('render failed');
+      dispatched.push(action);
+    });
+    await flush();
+    expect(dispatched.map((a) => a.type)).toEqual(['GET_FUNERALS_LOADING', 'GET_FUNERALS_FAIL']);
+  });
+
   it.each<[string, FakeAnswer, FakeAnswer, object]>([
     [
       'minyanim failing with an error body',
@@ -85,6 +133,11 @@ describe.each([
 
   it.each<[string, FakeAnswer, Action]>([
     ['a list', { body }, { type: `GET_${slice}_SUCCESS`, payload: body }],
+    [
+      'a list with malformed elements',
+      { body: [null, ...body, 3, 'x'] },
+      { type: `GET_${slice}_SUCCESS`, payload: body },
+    ],
     [
       'an error body',
       { status: 500, body: { error: 'Down' } },

@@ -10,6 +10,15 @@ describe('funeralDate', () => {
     ['', 'Date & Time to be Confirmed'],
     ['  ', 'Date & Time to be Confirmed'],
     ['after the morning service', 'after the morning service'],
+    // Not real dates in the pattern: shown as sent, never rolled over into another day.
+    ['2026-13-45 25:61', '2026-13-45 25:61'],
+    ['2026-02-30 10:00', '2026-02-30 10:00'],
+    ['2026-03-05 24:00', '2026-03-05 24:00'],
+    ['+275760-09-13 00:00', '+275760-09-13 00:00'],
+    ['2026-3-5 14:30', '2026-3-5 14:30'],
+    ['2026-03-05 14:30:00', '2026-03-05 14:30:00'],
+    ['2026-03-05', '2026-03-05'],
+    ['2028-02-29 08:15', 'Tuesday 29th February 8:15 am'],
   ])('%p reads %p', (time, line) => {
     expect(funeralDate(time)).toBe(line);
   });
