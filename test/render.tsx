@@ -27,7 +27,7 @@ const Stack = createNativeStackNavigator();
 
 /**
  * One screen in a stack of its own, with recording stand-ins for the routes it may open,
- * each of which shows its name and parameters as text.
+ * each of which shows its name and parameters as text, and real `screens` for the others.
  */
 export function renderScreen(
   Screen: ComponentType<object>,
@@ -36,7 +36,14 @@ export function renderScreen(
     name = 'Screen',
     theme,
     otherRoutes = [],
-  }: { params?: object; name?: string; theme?: AppTheme; otherRoutes?: string[] } = {},
+    screens = {},
+  }: {
+    params?: object;
+    name?: string;
+    theme?: AppTheme;
+    otherRoutes?: string[];
+    screens?: Record<string, ComponentType<object>>;
+  } = {},
 ) {
   return render(
     <Providers theme={theme}>
@@ -44,6 +51,9 @@ export function renderScreen(
         <Stack.Screen name={name} component={Screen} initialParams={params} />
         {otherRoutes.map((route) => (
           <Stack.Screen key={route} name={route} component={RouteProbe} />
+        ))}
+        {Object.entries(screens).map(([route, component]) => (
+          <Stack.Screen key={route} name={route} component={component} />
         ))}
       </Stack.Navigator>
     </Providers>,

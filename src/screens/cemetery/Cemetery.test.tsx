@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../../test/fakeFetch';
-import { pullToRefresh } from '../../../test/gestures';
+import { isRefreshing, pullToRefresh } from '../../../test/gestures';
+import { expectNothingGarbled, HUGE } from '../../../test/hostile';
 import type { CemeteryRecord, Id } from '../../api/records';
 import { LightTheme } from '../../app/themes';
 import type { SharedRoutes } from '../../navigation/types';
@@ -163,5 +164,55 @@ describe('Cemetery', () => {
     pullToRefresh();
     expect(await screen.findByText('Something went wrong, try again')).toBeTruthy();
     expect(screen.getByText(tarrowin.address)).toBeTruthy();
+  });
+});
+
+describe('Cemetery against hostile answers', () => {
+  const { name: _name, ...rest } = tarrowin;
+  const spoilt = (value: unknown) =>
+    Object.fromEntries(Object.keys(rest).map((field) => [field, value])) as Record<string, unknown>;
+
+  // Each answer, with the texts that must still show; an answer that is no record says so.
+  it.each<[string, Answer, string[]]>([
+    ['a list', { body: [tarrowin] }, ['Something went wrong, try again']],
+    ['a bare text', { body: 'Tarrowin' }, ['Something went wrong, try again']],
+    ['a number', { body: 7 }, ['Something went wrong, try again']],
+    ['null', { text: 'null' }, ['Something went wrong, try again']],
+    ['an empty record', { body: {} }, ['Address', 'Phone Number', 'Open Times']],
+    ['numbers for texts', { body: { ...tarrowin, address: 12, phone: 395551234 } }, ['12', '395551234']],
+    ['objects for texts', { body: { name: 'Good Name', ...spoilt({ nested: { deep: 1 } }) } }, ['Good Name']],
+    ['lists for texts', { body: { name: 'Good Name', ...spoilt(['a', 'b']) } }, ['Good Name']],
+    ['nulls for texts', { body: { name: 'Good Name', ...spoilt(null) } }, ['Good Name']],
+    ['flags for texts', { body: { name: 'Good Name', ...spoilt(true) } }, ['Good Name']],
+    ['a name that is an object', { body: { ...tarrowin, name: { text: 'T' } } }, [tarrowin.address]],
+    [
+      'repeated keys, the last one counting',
+      { text: '{"name":"First","name":"Good Name","address":{},"address":"1 Good Rd"}' },
+      ['Good Name', '1 Good Rd'],
+    ],
+    [
+      'a 100,000-character text in every field',
+      { body: { name: 'Good Name', ...spoilt(HUGE) } },
+      ['Good Name'],
+    ],
+    [
+      'a position of texts that are no numbers',
+      { body: { ...tarrowin, location: { lat: 'north' } } },
+      [tarrowin.phone],
+    ],
+  ])('survives %s', async (_, answer, texts) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    showCemetery(1, { '/cemetery/1': answer });
+    // The request starts as the screen appears, so the spinner turns until the answer is in.
+    expect(isRefreshing()).toBe(true);
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expectNothingGarbled();
+    // A button with nothing to open stays quiet, whatever the record held.
+    fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    for (const [address] of open.mock.calls)
+      expect(address).toMatch(/^(https:\/\/[^ ]+destination=-?[\d.]+,-?[\d.]+|tel:\d+)$/);
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type Answer } from '../../../test/fakeFetch';
 import { isRefreshing, pullToRefresh } from '../../../test/gestures';
+import { expectNothingGarbled, hostileLists } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { ConsecrationDay, ConsecrationEvent } from '../../api/records';
 import { Consecrations } from './Consecrations';
@@ -75,6 +76,19 @@ describe('Consecrations', () => {
     expect(screen.queryByText('No Consecrations')).toBeNull();
   });
 
+  it.each([
+    ['no cemetery id', undefined],
+    ['a cemetery id of ".."', '..'],
+    ['a cemetery id that is an object', { id: 1 }],
+  ])('shows a consecration with %s as a row that opens nothing', async (_, id) => {
+    showConsecrations({
+      body: [{ date: 'Sunday 3rd May', events: [event('Sarah Cohen', { cemetery_id: id as never })] }],
+    });
+    expect(await screen.findByText('Sarah Cohen')).toBeTruthy();
+    expect(screen.getByText('Compartment: B\nRow: 4\nPlot: 12')).toBeTruthy();
+    expect(rows()).toEqual([]);
+  });
+
   it('opens the cemetery of a tapped consecration', async () => {
     showConsecrations({ body: days });
     await screen.findByText('Tuesday 5th May');
@@ -102,5 +116,40 @@ describe('Consecrations', () => {
     expect(fake.calls()).toEqual(['GET /consecrations', 'GET /consecrations']);
     expect(screen.getByText('David Levy')).toBeTruthy();
     expect(screen.queryByText('Something went wrong, try again')).toBeNull();
+  });
+});
+
+describe('Consecrations against hostile answers', () => {
+  const good = event('Good Name', { comp: 'C', row: '7', plot: '21' });
+  const eventFields = ['time', 'name', 'cemetery', 'cemetery_id', 'comp', 'row', 'plot', 'rabbi'];
+  const goodDay = { date: 'Good Day', events: [good] };
+
+  // The days spoiled, then the events inside a well-formed day.
+  const cases = [
+    ...hostileLists(goodDay, ['date', 'events']).map(([label, body, holdsGood]) => [
+      `days answering ${label}`,
+      body,
+      holdsGood ? 'rows' : 'failure',
+    ]),
+    ...hostileLists(good, eventFields).map(([label, events, holdsGood]) => [
+      `events answering ${label}`,
+      [{ date: 'Good Day', events }],
+      holdsGood ? 'rows' : 'header',
+    ]),
+  ] as [string, unknown, 'rows' | 'header' | 'failure'][];
+
+  it.each(cases)('survives %s', async (_, body, shows) => {
+    showConsecrations({ body });
+    if (shows === 'failure') {
+      expect(await screen.findByText('Something went wrong, try again')).toBeTruthy();
+    } else {
+      expect((await screen.findAllByRole('header', { name: 'Good Day' })).length).toBeGreaterThan(0);
+    }
+    if (shows === 'rows') {
+      expect(screen.getAllByText('Good Name').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Compartment: C\nRow: 7\nPlot: 21').length).toBeGreaterThan(0);
+    }
+    expect(isRefreshing()).toBe(false);
+    expectNothingGarbled();
   });
 });

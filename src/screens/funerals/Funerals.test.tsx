@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { deferred, installFakeFetch, type Answer } from '../../../test/fakeFetch';
 import { funeral, minyanCohen } from '../../../test/fixtures';
 import { isRefreshing, pullToRefresh } from '../../../test/gestures';
+import { expectNothingGarbled, hostileLists } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { Funeral } from '../../api/records';
 import { Funerals } from './Funerals';
@@ -36,6 +37,13 @@ describe('a funeral row', () => {
       { shows: ['Minyan Details', 'Cemetery'], hides: ['View Recording', 'Live Webview'] },
     ],
     ['no joined minyan', { name: 'David Levy' }, { shows: ['Cemetery'], hides: ['Minyan Details'] }],
+    ['no cemetery id', { cemetery_id: undefined }, { shows: ['Minyan Details'], hides: ['Cemetery'] }],
+    ['a cemetery id of ".."', { cemetery_id: '..' }, { shows: ['Minyan Details'], hides: ['Cemetery'] }],
+    [
+      'a cemetery id that is a path',
+      { cemetery_id: 'a/b' },
+      { shows: ['Minyan Details'], hides: ['Cemetery'] },
+    ],
   ])('with %s', async (_, fields, { shows, hides }) => {
     showFunerals([funeral(fields)]);
     for (const text of shows) expect(await screen.findByText(text)).toBeTruthy();
@@ -158,5 +166,69 @@ describe('the past list', () => {
     expect(await screen.findByText('No Funerals')).toBeTruthy();
     pullToRefresh();
     await waitFor(() => expect(fake.calls()).toHaveLength(2));
+  });
+});
+
+const goodFuneral = {
+  name: 'Good Name',
+  time: '2026-03-05 14:30',
+  cemetery: 'Good Cemetery',
+  cemetery_id: 1,
+  location: 'Good Hall',
+  recording: 'cdn.example.org/r.mp4',
+  video: true,
+};
+const funeralFields = ['name', 'time', 'cemetery', 'cemetery_id', 'location', 'recording', 'video'];
+const goodMinyan = {
+  name: 'Good Name',
+  times: [{ date: 'Sunday', shacharit: '7:00am', mincha: '', maariv: '' }],
+};
+
+describe('hostile answers', () => {
+  // Which list is spoiled, with the other well formed; a spoiled minyan list fails the whole fetch.
+  const cases = [
+    ...hostileLists(goodFuneral, funeralFields).map(([label, body, good]) => [
+      `/funerals answering ${label}`,
+      { '/funerals': { body }, '/minyanim': { body: [goodMinyan] } },
+      good,
+    ]),
+    ...hostileLists(goodMinyan, ['name', 'times']).map(([label, body, good]) => [
+      `/minyanim answering ${label}`,
+      { '/funerals': { body: [goodFuneral] }, '/minyanim': { body } },
+      good,
+    ]),
+  ] as [string, Record<string, Answer>, boolean][];
+
+  it.each(cases)('the current list survives %s', async (_, answers, good) => {
+    installFakeFetch(answers);
+    renderScreen(Funerals, { name: 'Funerals', otherRoutes: routes });
+    if (good) {
+      expect((await screen.findAllByText('Good Name')).length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Thursday 5th March 2:30 pm').length).toBeGreaterThan(0);
+      expect(screen.getAllByRole('button', { name: 'Minyan Details' }).length).toBeGreaterThan(0);
+    } else {
+      expect(await screen.findByText('Something went wrong, try again')).toBeTruthy();
+    }
+    expect(isRefreshing()).toBe(false);
+    expectNothingGarbled();
+  });
+
+  it.each(hostileLists(goodFuneral, funeralFields))('the past list survives %s', async (_, body, good) => {
+    installFakeFetch({ '/past_funerals': { body } });
+    renderScreen(PastFunerals, { name: 'PastFunerals', otherRoutes: ['Webcast', 'Minyan'] });
+    if (good) {
+      expect((await screen.findAllByText('Good Name')).length).toBeGreaterThan(0);
+      expect(screen.getAllByRole('button', { name: 'View Recording' }).length).toBeGreaterThan(0);
+    } else {
+      expect(await screen.findByText('Something went wrong, try again')).toBeTruthy();
+    }
+    expect(isRefreshing()).toBe(false);
+    expectNothingGarbled();
+  });
+
+  it('opens a recording sent as a number nowhere: there is no button for it', async () => {
+    showFunerals([funeral({ recording: 42 as unknown as string, video: undefined })]);
+    expect(await screen.findByText('Sarah Cohen')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View Recording' })).toBeNull();
   });
 });

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { expectNothingGarbled, hostileLists } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { MinyanRecord, TimeEntry } from '../../api/records';
 import { mapsOrigin } from '../../settings';
 import { Minyan } from './Minyan';
+import { Minyanim } from './Minyanim';
 
 const day = (date: string, fields: Partial<TimeEntry> = {}): TimeEntry => ({
   date,
@@ -90,5 +93,31 @@ describe('Minyan', () => {
   ])('shows the name alone for a record with %s', async (_, item) => {
     await showMinyan(item as unknown as MinyanRecord);
     expect(screen.getByText('David Levy')).toBeTruthy();
+  });
+});
+
+describe('Minyan against hostile answers', () => {
+  const good = {
+    location: 'Good Place',
+    date: 'Good Day',
+    shacharit: '7:00am',
+    mincha: '6:30pm',
+    maariv: '',
+  };
+  const fields = ['location', 'date', 'shacharit', 'mincha', 'maariv', 'maariv_follows', 'note'];
+
+  // The record arrives as the service sent it, through the list that opens it.
+  it.each(hostileLists(good, fields))('shows a record whose times are %s', async (_, times, holdsGood) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    installFakeFetch({ '/minyanim': { body: [{ name: 'Good Name', times }] } });
+    renderScreen(Minyanim, { name: 'Minyanim', screens: { Minyan } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Good Name' }));
+    expect(await screen.findByRole('header', { name: 'Good Name' })).toBeTruthy();
+    if (holdsGood) {
+      expect(screen.getAllByRole('button', { name: 'Good Place' }).length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Good Day').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Shacharit 7:00am').length).toBeGreaterThan(0);
+    }
+    expectNothingGarbled();
   });
 });

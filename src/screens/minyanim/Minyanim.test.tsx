@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../../test/fakeFetch';
 import { minyanCohen } from '../../../test/fixtures';
 import { isRefreshing, pullToRefresh } from '../../../test/gestures';
+import { expectNothingGarbled, hostileLists } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { MinyanRecord } from '../../api/records';
 import { Minyanim } from './Minyanim';
@@ -71,5 +72,23 @@ describe('Minyanim', () => {
     await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(screen.getByRole('button', { name: 'David Levy' })).toBeTruthy();
     expect(screen.queryByText('Something went wrong, try again')).toBeNull();
+  });
+});
+
+describe('Minyanim against hostile answers', () => {
+  const good = {
+    name: 'Good Name',
+    times: [{ date: 'Sunday', shacharit: '7:00am', mincha: '', maariv: '' }],
+  };
+
+  it.each(hostileLists(good, ['name', 'times']))('survives %s', async (_, body, holdsGood) => {
+    showMinyanim({ body });
+    if (holdsGood) {
+      expect((await screen.findAllByRole('button', { name: 'Good Name' })).length).toBeGreaterThan(0);
+    } else {
+      expect(await screen.findByText('Something went wrong, try again')).toBeTruthy();
+    }
+    expect(isRefreshing()).toBe(false);
+    expectNothingGarbled();
   });
 });
