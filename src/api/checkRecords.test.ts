@@ -33,28 +33,18 @@ describe.each([
 });
 
 describe('toFuneral', () => {
+  const wellFormedFuneral = {
+    name: 'Sarah Cohen',
+    time: '2026-03-05 14:30',
+    cemetery: 'Tarrowin',
+    cemetery_id: 1,
+    location: 'Chapel',
+    recording: 'cdn.example.org/r.mp4',
+    video: true,
+  };
+
   it.each<[string, object, object]>([
-    [
-      'a well-formed funeral, unchanged',
-      {
-        name: 'Sarah Cohen',
-        time: '2026-03-05 14:30',
-        cemetery: 'Tarrowin',
-        cemetery_id: 1,
-        location: 'Chapel',
-        recording: 'cdn.example.org/r.mp4',
-        video: true,
-      },
-      {
-        name: 'Sarah Cohen',
-        time: '2026-03-05 14:30',
-        cemetery: 'Tarrowin',
-        cemetery_id: 1,
-        location: 'Chapel',
-        recording: 'cdn.example.org/r.mp4',
-        video: true,
-      },
-    ],
+    ['a well-formed funeral, unchanged', wellFormedFuneral, wellFormedFuneral],
     ['missing keys', {}, { name: '', cemetery: '' }],
     [
       'numbers for texts, read as their text',
@@ -82,38 +72,23 @@ describe('toFuneral', () => {
 });
 
 describe('toMinyan and toTimeEntry', () => {
-  it.each<[string, unknown, object]>([
-    [
-      'a well-formed record, unchanged',
+  const wellFormedMinyan = {
+    name: 'Sarah Cohen',
+    times: [
       {
-        name: 'Sarah Cohen',
-        times: [
-          {
-            location: 'Shul',
-            date: 'Sunday',
-            shacharit: '7am',
-            mincha: '6pm',
-            maariv: '',
-            maariv_follows: true,
-          },
-          { date: 'Monday', shacharit: '', mincha: '', maariv: '', note: 'No minyan' },
-        ],
+        location: 'Shul',
+        date: 'Sunday',
+        shacharit: '7am',
+        mincha: '6pm',
+        maariv: '',
+        maariv_follows: true,
       },
-      {
-        name: 'Sarah Cohen',
-        times: [
-          {
-            location: 'Shul',
-            date: 'Sunday',
-            shacharit: '7am',
-            mincha: '6pm',
-            maariv: '',
-            maariv_follows: true,
-          },
-          { date: 'Monday', shacharit: '', mincha: '', maariv: '', note: 'No minyan' },
-        ],
-      },
+      { date: 'Monday', shacharit: '', mincha: '', maariv: '', note: 'No minyan' },
     ],
+  };
+
+  it.each<[string, unknown, object]>([
+    ['a well-formed record, unchanged', wellFormedMinyan, wellFormedMinyan],
     ['no times', { name: 'A' }, { name: 'A', times: [] }],
     ['times that are not a list', { name: 'A', times: { 0: {} } }, { name: 'A', times: [] }],
     [
@@ -178,24 +153,16 @@ describe('toConsecrationDay and toConsecrationEvent', () => {
 });
 
 describe('toCemetery', () => {
+  const wellFormedCemetery = {
+    name: 'T',
+    address: '1 Rd',
+    location: { lat: -37.8, lng: 144.9 },
+    phone: '03 9555',
+    open_times: '8-4',
+  };
+
   it.each<[string, object, object]>([
-    [
-      'a well-formed record, unchanged',
-      {
-        name: 'T',
-        address: '1 Rd',
-        location: { lat: -37.8, lng: 144.9 },
-        phone: '03 9555',
-        open_times: '8-4',
-      },
-      {
-        name: 'T',
-        address: '1 Rd',
-        location: { lat: -37.8, lng: 144.9 },
-        phone: '03 9555',
-        open_times: '8-4',
-      },
-    ],
+    ['a well-formed record, unchanged', wellFormedCemetery, wellFormedCemetery],
     ['an empty record', {}, { name: '', address: '', phone: '', open_times: '' }],
     [
       'a position sent as texts',

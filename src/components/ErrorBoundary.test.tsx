@@ -19,6 +19,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+function drawFragile() {
+  render(
+    <Providers>
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>
+    </Providers>,
+  );
+}
+
 describe('ErrorBoundary', () => {
   it.each([
     ['light', LightTheme],
@@ -43,13 +53,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('draws its children again on "Try again", and shows its screen again if they still fail', () => {
-    render(
-      <Providers>
-        <ErrorBoundary>
-          <Fragile />
-        </ErrorBoundary>
-      </Providers>,
-    );
+    drawFragile();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     broken = false;
@@ -60,13 +64,7 @@ describe('ErrorBoundary', () => {
 
   it('draws a child that does not throw as it is', () => {
     broken = false;
-    render(
-      <Providers>
-        <ErrorBoundary>
-          <Fragile />
-        </ErrorBoundary>
-      </Providers>,
-    );
+    drawFragile();
     expect(screen.getByText('Drawn')).toBeTruthy();
   });
 });
