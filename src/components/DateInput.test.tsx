@@ -18,7 +18,7 @@ function lastOptions(): PickerOptions {
 }
 
 /** A screen that owns the value, as real screens do, and shows how often it was told of a pick. */
-function Form({ initial, type }: { initial?: Date; type?: string }) {
+function Form({ initial, type, noFuture }: { initial?: Date; type?: string; noFuture?: boolean }) {
   const [value, setValue] = useState<Date | undefined>(initial);
   const [picks, setPicks] = useState(0);
   return (
@@ -27,6 +27,7 @@ function Form({ initial, type }: { initial?: Date; type?: string }) {
         label="Date of Death"
         type={type}
         value={value}
+        noFuture={noFuture}
         onValueChange={(picked) => {
           setValue(picked);
           setPicks((count) => count + 1);
@@ -143,6 +144,21 @@ describe('DateInput', () => {
     tapField();
     expect(openPicker).toHaveBeenCalledTimes(2);
     expect(lastOptions().value).toEqual(value);
+  });
+
+  it.each([
+    ['a date picker ends at the close of today', undefined, true, new Date(2026, 6, 14, 23, 59, 59, 999)],
+    ['a time picker has no latest date', 'time', true, undefined],
+    ['an unlimited date picker has no latest date', undefined, undefined, undefined],
+  ])('with noFuture, %s', (_, type, noFuture, latest) => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 14, 10, 0) });
+    render(
+      <Providers>
+        <Form type={type} noFuture={noFuture} />
+      </Providers>,
+    );
+    tapField();
+    expect(lastOptions().maximumDate).toEqual(latest);
   });
 
   it('opens one dialog however often the field is tapped before it answers', () => {
