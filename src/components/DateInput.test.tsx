@@ -39,7 +39,7 @@ function Form({ initial, type, noFuture }: { initial?: Date; type?: string; noFu
 }
 
 function tapField() {
-  fireEvent.press(screen.getByRole('button', { name: 'Date of Death' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date of Death/ }));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -62,6 +62,19 @@ describe('DateInput', () => {
   });
 
   it.each([
+    ['nothing else with no value', undefined, 'Date of Death', undefined],
+    ['the date it shows', new Date(2020, 2, 5), 'Date of Death, 05/03/2020', undefined],
+    ['the time it shows', new Date(2020, 2, 5, 18, 5), 'Date of Death, 6:05 pm', 'time'],
+  ])('names the field by its label and %s', (_, initial, name, type) => {
+    render(
+      <Providers>
+        <Form initial={initial} type={type} />
+      </Providers>,
+    );
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
     ['the label in the chevron colour', undefined, 'Date of Death', 'chevron'],
     ['the value in the text colour', new Date(2026, 2, 5), '05/03/2026', 'text'],
   ] as const)('draws %s on a card-coloured box', (_, initial, text, role) => {
@@ -72,7 +85,7 @@ describe('DateInput', () => {
         </Providers>,
       );
       expect(screen.getByText(text)).toHaveStyle({ color: theme.colors[role] });
-      expect(screen.getByRole('button', { name: 'Date of Death' })).toHaveStyle({
+      expect(screen.getByRole('button', { name: /^Date of Death/ })).toHaveStyle({
         backgroundColor: theme.colors.card,
       });
       unmount();

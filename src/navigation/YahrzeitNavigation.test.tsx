@@ -36,7 +36,7 @@ describe('the Yahrzeit tab', () => {
   it('keeps the date and the result while the user visits another tab', async () => {
     renderApp();
     await openYahrzeitTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Death' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of Death/ }));
     const picked = new Date(2020, 2, 5);
     act(() => openPicker.mock.calls.at(-1)![0].onValueChange?.({ nativeEvent: {} } as never, picked));
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));

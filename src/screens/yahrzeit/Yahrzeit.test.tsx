@@ -29,7 +29,7 @@ function show(answer: Route = { body: ADAR }, theme = LightTheme) {
 
 /** Taps the field and confirms the native dialog with the given local date-time. */
 function pickDate(date: Date) {
-  fireEvent.press(screen.getByRole('button', { name: 'Date of Death' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date of Death/ }));
   const options = openPicker.mock.calls.at(-1)![0];
   act(() => options.onValueChange?.({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date));
 }
@@ -72,7 +72,7 @@ describe('Yahrzeit', () => {
 
   it('offers no day after today in the dialog', () => {
     show();
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Death' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of Death/ }));
     const latest = openPicker.mock.calls[0][0].maximumDate!;
     const now = new Date();
     expect(latest >= now).toBe(true);
