@@ -55,7 +55,10 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Yahrzeit', () => {
   it('asks for a date, and only then offers Calculate', () => {
@@ -71,12 +74,10 @@ describe('Yahrzeit', () => {
   });
 
   it('offers no day after today in the dialog', () => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 14, 10, 0) });
     show();
     fireEvent.press(screen.getByRole('button', { name: /^Date of Death/ }));
-    const latest = openPicker.mock.calls[0][0].maximumDate!;
-    const now = new Date();
-    expect(latest >= now).toBe(true);
-    expect(latest.toDateString()).toBe(now.toDateString());
+    expect(openPicker.mock.calls[0][0].maximumDate).toEqual(new Date(2026, 6, 14, 23, 59, 59, 999));
   });
 
   it('sends the picked date and flag, and lists the answer under its anniversary', async () => {
