@@ -18,7 +18,7 @@ function lastOptions(): PickerOptions {
 }
 
 /** A screen that owns the value, as real screens do, and shows how often it was told of a pick. */
-function Form({ initial, type }: { initial?: Date; type?: string }) {
+function Form({ initial, type, noFuture }: { initial?: Date; type?: string; noFuture?: boolean }) {
   const [value, setValue] = useState<Date | undefined>(initial);
   const [picks, setPicks] = useState(0);
   return (
@@ -27,6 +27,7 @@ function Form({ initial, type }: { initial?: Date; type?: string }) {
         label="Date of Death"
         type={type}
         value={value}
+        noFuture={noFuture}
         onValueChange={(picked) => {
           setValue(picked);
           setPicks((count) => count + 1);
@@ -38,7 +39,7 @@ function Form({ initial, type }: { initial?: Date; type?: string }) {
 }
 
 function tapField() {
-  fireEvent.press(screen.getByRole('button', { name: 'Date of Death' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date of Death/ }));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -61,6 +62,19 @@ describe('DateInput', () => {
   });
 
   it.each([
+    ['nothing else with no value', undefined, 'Date of Death', undefined],
+    ['the date it shows', new Date(2020, 2, 5), 'Date of Death, 05/03/2020', undefined],
+    ['the time it shows', new Date(2020, 2, 5, 18, 5), 'Date of Death, 6:05 pm', 'time'],
+  ])('names the field by its label and %s', (_, initial, name, type) => {
+    render(
+      <Providers>
+        <Form initial={initial} type={type} />
+      </Providers>,
+    );
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
     ['the label in the chevron colour', undefined, 'Date of Death', 'chevron'],
     ['the value in the text colour', new Date(2026, 2, 5), '05/03/2026', 'text'],
   ] as const)('draws %s on a card-coloured box', (_, initial, text, role) => {
@@ -71,7 +85,7 @@ describe('DateInput', () => {
         </Providers>,
       );
       expect(screen.getByText(text)).toHaveStyle({ color: theme.colors[role] });
-      expect(screen.getByRole('button', { name: 'Date of Death' })).toHaveStyle({
+      expect(screen.getByRole('button', { name: /^Date of Death/ })).toHaveStyle({
         backgroundColor: theme.colors.card,
       });
       unmount();
@@ -143,6 +157,21 @@ describe('DateInput', () => {
     tapField();
     expect(openPicker).toHaveBeenCalledTimes(2);
     expect(lastOptions().value).toEqual(value);
+  });
+
+  it.each([
+    ['a date picker ends at the close of today', undefined, true, new Date(2026, 6, 14, 23, 59, 59, 999)],
+    ['a time picker has no latest date', 'time', true, undefined],
+    ['an unlimited date picker has no latest date', undefined, undefined, undefined],
+  ])('with noFuture, %s', (_, type, noFuture, latest) => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 14, 10, 0) });
+    render(
+      <Providers>
+        <Form type={type} noFuture={noFuture} />
+      </Providers>,
+    );
+    tapField();
+    expect(lastOptions().maximumDate).toEqual(latest);
   });
 
   it('opens one dialog however often the field is tapped before it answers', () => {

@@ -10,11 +10,13 @@ type Props = {
   /** "time" picks a time of day; anything else picks a date. */
   type?: string;
   onValueChange: (picked: Date) => void;
+  /** Offer no day after today. */
+  noFuture?: boolean;
   height?: number;
   style?: PickerFieldStyle;
 };
 
-export function DateInput({ label, value, type, onValueChange, height, style }: Props) {
+export function DateInput({ label, value, type, onValueChange, noFuture, height, style }: Props) {
   const launcher = useRef<DatePickerHandle>(null);
   const text = value ? dayjs(value).format(type === 'time' ? 'h:mm a' : 'DD/MM/YYYY') : null;
 
@@ -27,7 +29,13 @@ export function DateInput({ label, value, type, onValueChange, height, style }: 
         style={style}
         onPress={() => launcher.current?.open()}
       />
-      <DatePickerLauncher ref={launcher} type={type} value={value} onValueChange={onValueChange} />
+      <DatePickerLauncher
+        ref={launcher}
+        type={type}
+        value={value}
+        onValueChange={onValueChange}
+        noFuture={noFuture}
+      />
     </>
   );
 }

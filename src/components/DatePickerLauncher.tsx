@@ -1,12 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { pickerMode, type DatePickerLauncherProps } from './datePickerTypes';
+import { endOfToday, pickerMode, type DatePickerLauncherProps } from './datePickerTypes';
 
 export type { DatePickerHandle } from './datePickerTypes';
 
 /** The phone's own picker dialog; draws nothing and opens through its handle. */
-export function DatePickerLauncher({ type, value, onValueChange, ref }: DatePickerLauncherProps) {
+export function DatePickerLauncher({ type, value, onValueChange, noFuture, ref }: DatePickerLauncherProps) {
   const mode = pickerMode(type);
   const shown = useRef(false);
   const picked = useRef<Date | null>(null);
@@ -29,6 +29,7 @@ export function DatePickerLauncher({ type, value, onValueChange, ref }: DatePick
           mode,
           display: mode === 'time' ? 'clock' : 'calendar',
           is24Hour: true,
+          maximumDate: noFuture && mode === 'date' ? endOfToday() : undefined,
           onValueChange: (_event, date) => {
             shown.current = false;
             picked.current = date;
@@ -43,7 +44,7 @@ export function DatePickerLauncher({ type, value, onValueChange, ref }: DatePick
         });
       },
     }),
-    [mode, value, onValueChange],
+    [mode, value, onValueChange, noFuture],
   );
 
   return null;

@@ -39,4 +39,25 @@ describe('DatePickerLauncher on the web', () => {
     choose('');
     expect(onValueChange).not.toHaveBeenCalled();
   });
+
+  describe('with noFuture', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 6, 14, 10, 0) }));
+    afterEach(() => jest.useRealTimers());
+
+    it('offers no day after today', () => {
+      render(<DatePickerLauncher value={null} onValueChange={jest.fn()} noFuture />);
+      expect(input().props).toMatchObject({ type: 'date', max: '2026-07-14' });
+    });
+
+    it.each([
+      ['today', '2026-07-14', true],
+      ['an earlier day', '1999-01-31', true],
+      ['tomorrow, typed past the limit', '2026-07-15', false],
+    ])('takes %s: %p', (_, text, taken) => {
+      const onValueChange = jest.fn();
+      render(<DatePickerLauncher value={null} onValueChange={onValueChange} noFuture />);
+      choose(text);
+      expect(onValueChange).toHaveBeenCalledTimes(taken ? 1 : 0);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ChangeEvent } from 'react';
 
-import { pickerMode, type DatePickerLauncherProps } from './datePickerTypes';
+import { endOfToday, pickerMode, type DatePickerLauncherProps } from './datePickerTypes';
 import { fromInputValue, toInputValue } from './datePickerValue';
 
 export type { DatePickerHandle } from './datePickerTypes';
@@ -8,12 +8,13 @@ export type { DatePickerHandle } from './datePickerTypes';
 type PickerInput = HTMLInputElement & { showPicker?: () => void };
 
 /** The browser's own date or time picker, behind an input that is present but not seen. */
-export function DatePickerLauncher({ type, value, onValueChange, ref }: DatePickerLauncherProps) {
+export function DatePickerLauncher({ type, value, onValueChange, noFuture, ref }: DatePickerLauncherProps) {
   const mode = pickerMode(type);
   const input = useRef<PickerInput | null>(null);
   const [picked, setPicked] = useState<{ for: number | undefined; date: Date } | null>(null);
   const valueTime = value?.getTime();
   const current = (picked?.for === valueTime ? picked?.date : undefined) ?? value ?? new Date();
+  const limited = noFuture && mode === 'date';
 
   useImperativeHandle(
     ref,
@@ -35,8 +36,8 @@ export function DatePickerLauncher({ type, value, onValueChange, ref }: DatePick
 
   function onChange(event: ChangeEvent<HTMLInputElement>) {
     const date = fromInputValue(mode, event.target.value, current);
-    // A cleared or half-typed field picks nothing.
-    if (!date) return;
+    // A cleared or half-typed field picks nothing, and neither does a typed day past the `max`.
+    if (!date || (limited && date > endOfToday())) return;
     setPicked({ for: valueTime, date });
     onValueChange(date);
   }
@@ -47,6 +48,7 @@ export function DatePickerLauncher({ type, value, onValueChange, ref }: DatePick
       ref={input}
       type={mode}
       value={toInputValue(mode, current)}
+      max={limited ? toInputValue('date', new Date()) : undefined}
       onChange={onChange}
       tabIndex={-1}
       aria-hidden

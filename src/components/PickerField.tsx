@@ -22,8 +22,8 @@ export function PickerField({ label, value, onPress, height, style }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={hasValue ? { text: value } : undefined}
+      // The spoken name holds the text that is shown, so voice control can name what it sees.
+      accessibilityLabel={hasValue ? `${label}, ${value}` : label}
       style={[
         styles.box,
         { backgroundColor: colors.card },

@@ -7,6 +7,7 @@ import { ConsecrationNavigation } from './ConsecrationNavigation';
 import { FuneralNavigation } from './FuneralNavigation';
 import { MinyanimNavigation } from './MinyanimNavigation';
 import type { MainTabParams } from './types';
+import { YahrzeitNavigation } from './YahrzeitNavigation';
 
 const Tab = createBottomTabNavigator<MainTabParams>();
 
@@ -46,6 +47,11 @@ export function MainNavigation() {
         name="ConsecrationsTab"
         component={ConsecrationNavigation}
         options={{ tabBarLabel: 'Consecrations', tabBarIcon: tabIcon('materialCommunity', 'grave-stone') }}
+      />
+      <Tab.Screen
+        name="YahrzeitTab"
+        component={YahrzeitNavigation}
+        options={{ tabBarLabel: 'Yahrzeit', tabBarIcon: tabIcon('materialCommunity', 'candle') }}
       />
     </Tab.Navigator>
   );

@@ -23,10 +23,15 @@ export type ConsecrationStackParams = {
   Cemetery: { _id: Id };
 };
 
+export type YahrzeitStackParams = {
+  Yahrzeit: undefined;
+};
+
 export type MainTabParams = {
   FuneralsTab: NavigatorScreenParams<FuneralStackParams>;
   MinyanimTab: NavigatorScreenParams<MinyanimStackParams>;
   ConsecrationsTab: NavigatorScreenParams<ConsecrationStackParams>;
+  YahrzeitTab: NavigatorScreenParams<YahrzeitStackParams>;
 };
 
 /** Routes a screen shared by several stacks can reach from any of them. */

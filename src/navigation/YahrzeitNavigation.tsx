@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Yahrzeit } from '../screens/yahrzeit/Yahrzeit';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { YahrzeitStackParams } from './types';
+
+const Stack = createNativeStackNavigator<YahrzeitStackParams>();
+
+export function YahrzeitNavigation() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Yahrzeit" component={Yahrzeit} options={{ title: 'Yahrzeit' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { YahrzeitResponse } from '../../api/records';
+import { postYahrzeit } from '../../api/yahrzeit';
+import { useAppTheme } from '../../app/useAppTheme';
+import { ActionButton } from '../../components/ActionButton';
+import { showAlert } from '../../components/alert';
+import { DateInput } from '../../components/DateInput';
+import { Line } from '../../components/Line';
+import { useInfoButton } from '../../components/useInfoButton';
+import { addToCalendar } from './addToCalendar';
+import { yahrzeitRequest } from './yahrzeitRequest';
+import { YahrzeitRow } from './YahrzeitRow';
+
+const SUNSET_LABEL = 'After Sunset';
+
+export function Yahrzeit() {
+  const { colors } = useAppTheme();
+  const [dateOfDeath, setDateOfDeath] = useState<Date | null>(null);
+  const [sunset, setSunset] = useState(false);
+  const [result, setResult] = useState<YahrzeitResponse | null>(null);
+  const [loading, setLoading] = useState(false);
+  // Requests are never cancelled: every change of the date or the flag starts a new generation, and an
+  // answer for an older one is dropped, so a list for another date is never shown.
+  const generation = useRef(0);
+  const calculating = useRef(false);
+  const adding = useRef(false);
+  useInfoButton();
+
+  function changeInputs() {
+    generation.current += 1;
+    calculating.current = false;
+    setLoading(false);
+    setResult(null);
+  }
+
+  function pickDate(picked: Date) {
+    changeInputs();
+    setDateOfDeath(picked);
+  }
+
+  function toggleSunset(value: boolean) {
+    changeInputs();
+    setSunset(value);
+  }
+
+  async function calculate() {
+    if (!dateOfDeath || calculating.current) return;
+    const mine = generation.current;
+    calculating.current = true;
+    setLoading(true);
+    try {
+      const answer = await postYahrzeit(yahrzeitRequest(dateOfDeath, sunset));
+      if (mine === generation.current) setResult(answer);
+    } catch (failure) {
+      console.log('Yahrzeit request failed', failure);
+      if (mine === generation.current) showAlert('Error', 'Something went wrong. Please try again.');
+    } finally {
+      if (mine === generation.current) {
+        calculating.current = false;
+        setLoading(false);
+      }
+    }
+  }
+
+  async function addDate(date: Date) {
+    // A second tap while the first is still being written would add the event twice.
+    if (!result || adding.current) return;
+    adding.current = true;
+    try {
+      await addToCalendar(result.yahrtzeit, date);
+    } finally {
+      adding.current = false;
+    }
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        Yahrzeit Calculator
+      </Text>
+      {result ? null : (
+        <Text style={[styles.instruction, { color: colors.text }]}>
+          Enter the date of death and select if it was after sunset. The calculator will calculate the future
+          yahrzeit anniversary dates.
+        </Text>
+      )}
+      <DateInput label="Date of Death" value={dateOfDeath} onValueChange={pickDate} noFuture />
+      <View style={styles.sunsetRow}>
+        <Text style={[styles.sunsetLabel, { color: colors.text }]}>{SUNSET_LABEL}</Text>
+        <Switch
+          value={sunset}
+          onValueChange={toggleSunset}
+          trackColor={{ false: colors.card, true: colors.primary }}
+          accessibilityLabel={SUNSET_LABEL}
+        />
+      </View>
+      {dateOfDeath ? <ActionButton title="Calculate" onPress={calculate} loading={loading} /> : null}
+      {result ? (
+        <>
+          <Line />
+          <Text style={[styles.anniversary, { color: colors.text }]}>{result.yahrtzeit}</Text>
+          <Text style={[styles.caption, { color: colors.primary }]}>Future Yahrzeits</Text>
+          {result.dates.map((day) => (
+            <YahrzeitRow key={day} day={day} onPress={addDate} />
+          ))}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  title: { fontSize: 24, fontWeight: '600', marginBottom: 8 },
+  instruction: { fontSize: 16, lineHeight: 22, marginBottom: 8 },
+  sunsetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    paddingVertical: 8,
+    marginVertical: 8,
+  },
+  sunsetLabel: { fontSize: 16 },
+  anniversary: { fontSize: 28, fontWeight: '600', textAlign: 'center', marginVertical: 16 },
+  caption: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+});
