@@ -16,8 +16,10 @@ describe('HtmlView on the phone', () => {
     const { rerender } = render(<HtmlView html={HTML} dark={false} title="Info" />);
     return { view: screen.getByTestId('WebView'), rerender };
   }
-  const ask = (url: string): boolean =>
-    screen.getByTestId('WebView').props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
+  const ask = (url: string, isTopFrame = true): boolean =>
+    screen
+      .getByTestId('WebView')
+      .props.onShouldStartLoadWithRequest({ url, navigationType: 'click', isTopFrame });
 
   it('runs no script, opens no windows, and leaves every address to its own policy', () => {
     expect(renderView().view.props).toMatchObject({
@@ -45,8 +47,20 @@ describe('HtmlView on the phone', () => {
       ['mailto:office@example.org'],
     ]);
 
+    expect(ask('tel:123;javascript:alert(1)')).toBe(false);
+    expect(jest.mocked(Linking.openURL).mock.calls.at(-1)).toEqual(['tel:123']);
+
     // A new page is a new first load.
     rerender(<HtmlView html="<p>note</p>" dark={false} title="Info" />);
+    expect(ask('about:blank')).toBe(true);
+  });
+
+  it('refuses whatever a frame inside the page asks for, even on the first load', () => {
+    renderView();
+    expect(ask('about:blank', false)).toBe(false);
+    expect(ask('tel:0355500100', false)).toBe(false);
+    expect(ask('https://tracker.example.net/frame', false)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
     expect(ask('about:blank')).toBe(true);
   });
 });

@@ -21,10 +21,16 @@ export function HtmlView({ html, dark, style }: HtmlViewProps) {
   // The html whose load has finished; until then a request for the page itself is its first load.
   const loaded = useRef<string | null>(null);
 
-  const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation) => {
-    const decision = decideNavigation(url, loaded.current !== html);
-    if (decision === 'system') Linking.openURL(url).catch((failure) => console.log(failure));
-    return decision === 'load';
+  // Android reports every navigation as the top frame's; frames are kept out by the page's policy.
+  const onShouldStartLoadWithRequest = ({
+    url,
+    isTopFrame,
+  }: WebViewNavigation & { isTopFrame?: boolean }) => {
+    const decision = decideNavigation(url, loaded.current !== html, isTopFrame !== false);
+    if (decision.action === 'system') {
+      Linking.openURL(decision.address).catch((failure) => console.log(failure));
+    }
+    return decision.action === 'load';
   };
 
   return (

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -12,40 +15,39 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HtmlView on the web', () => {
-  type Listener = (event: { target: unknown; preventDefault: () => void }) => void;
-
-  function renderFrame() {
+  /** The frame, loaded with a document of the given body. */
+  function renderFrame(body: string) {
     render(<HtmlView html={HTML} dark={false} title="Info" />);
     const frame = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe')[0];
-    let onClick: Listener = () => {};
-    const contentDocument = { addEventListener: (_: string, listener: Listener) => (onClick = listener) };
+    const contentDocument = document.implementation.createHTMLDocument('Info');
+    contentDocument.body.innerHTML = body;
     frame.props.onLoad({ currentTarget: { contentDocument } });
-    const tap = (href: string | null) => {
-      const event = {
-        target: { closest: () => (href === null ? null : { href }) },
-        preventDefault: jest.fn(),
-      };
-      onClick(event);
-      return event.preventDefault.mock.calls.length > 0;
+    const tap = (selector: string) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      contentDocument.querySelector(selector)!.dispatchEvent(event);
+      return event.defaultPrevented;
     };
     return { frame, tap };
   }
 
   it('is a sandboxed frame of the page that may run no script', () => {
-    const { frame } = renderFrame();
+    const { frame } = renderFrame('');
     expect(frame.props).toMatchObject({ srcDoc: HTML, title: 'Info' });
     expect(frame.props.sandbox).not.toMatch(/allow-(scripts|top-navigation|popups|forms)/);
   });
 
-  it('stops every link, handing only "tel:" and "mailto:" to the browser', () => {
-    const { tap } = renderFrame();
-    expect(tap('tel:0355500100')).toBe(true);
-    expect(tap('mailto:office@example.org')).toBe(true);
-    expect(tap('https://www.example.org/')).toBe(true);
-    expect(tap(null)).toBe(false);
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
-      ['tel:0355500100'],
-      ['mailto:office@example.org'],
-    ]);
+  it('stops every link in the loaded page, handing only "tel:" and "mailto:" to the browser', () => {
+    const { tap } = renderFrame(
+      '<a id="t" href="tel:123;javascript:alert(1)">t</a><a id="m" href="mailto:office@example.org">m</a>' +
+        '<a id="w" href="https://www.example.org/">w</a><svg><a id="s" href="https://x.example.net/"><text>s</text></a></svg>',
+    );
+    expect(['#t', '#m', '#w', '#s'].map(tap)).toEqual([true, true, true, true]);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:123'], ['mailto:office@example.org']]);
+  });
+
+  it('leaves a frame it cannot reach alone', () => {
+    render(<HtmlView html={HTML} dark={false} title="Info" />);
+    const frame = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe')[0];
+    expect(() => frame.props.onLoad({ currentTarget: { contentDocument: null } })).not.toThrow();
   });
 });

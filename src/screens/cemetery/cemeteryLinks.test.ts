@@ -4,7 +4,8 @@ import { dialAddress, directionsAddress } from './cemeteryLinks';
 describe('dialAddress', () => {
   it.each<[unknown, string | undefined]>([
     ['(03) 9555-1234', 'tel:0395551234'],
-    ['+61 3 9555 1234', 'tel:61395551234'],
+    ['+61 3 9555 1234', 'tel:+61395551234'],
+    ['03 9555;1234 ext ABC,,#*;javascript:alert(1)', 'tel:039555'],
     ['0395551234', 'tel:0395551234'],
     ['', undefined],
     ['no number', undefined],

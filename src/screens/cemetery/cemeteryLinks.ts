@@ -10,8 +10,5 @@ export function directionsAddress(location: unknown): string | undefined {
   return `${mapsOrigin}/maps/dir/?api=1&destination=${lat},${lng}`;
 }
 
-/** The number to dial, digits alone in order; nothing when there are no digits to dial. */
-export function dialAddress(phone: unknown): string | undefined {
-  const digits = typeof phone === 'string' ? phone.replace(/[^0-9]/g, '') : '';
-  return digits === '' ? undefined : `tel:${digits}`;
-}
+/** The number to dial: the first number written in the field, as written; nothing when there is none. */
+export { dialAddress } from '../../phone';

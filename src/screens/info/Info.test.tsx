@@ -201,6 +201,19 @@ describe('the page', () => {
     expect(page.indexOf(NOTE.content)).toBeLessThan(page.indexOf('To Report a Death'));
   });
 
+  it('shows a hostile note with only its text and plain formatting', async () => {
+    const content =
+      '<p onclick="x">Shiva <b>tonight</b></p><img src="https://tracker.example.net/b.gif">' +
+      '<iframe src="https://tracker.example.net/"></iframe><a href="javascript:alert(1)">more</a>';
+    installFakeFetch({ '/note': { body: { name: 'Shiva', content } } });
+    renderStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Fetch note' }));
+    await screen.findByText(`Note in store: ${content}`);
+    await openInfo();
+    expect(pageShown()).toContain('<body><p>Shiva <b>tonight</b></p>more');
+    expect(pageShown()).not.toMatch(/tracker|onclick|javascript/);
+  });
+
   it('shows a note that arrives while it is open only when opened again', async () => {
     const answer = deferred<Answer>();
     installFakeFetch({ '/note': answer.promise });

@@ -1,5 +1,13 @@
 import { infoContent, type InfoContent } from './infoContent';
-import { buildInfoPage, escapeHtml, infoPage, replaceBody, telHref, withNote } from './infoPage';
+import {
+  buildInfoPage,
+  contentSecurityPolicy,
+  escapeHtml,
+  infoPage,
+  replaceBody,
+  telHref,
+  withNote,
+} from './infoPage';
 
 const sheets = {
   fontAwesome: 'https://cdn.example.org/fa.css',
@@ -78,6 +86,66 @@ describe('infoPage', () => {
   });
 });
 
+describe('the content policy', () => {
+  /** The policy the page carries, as a browser reads the attribute. */
+  function policyOf(page: string): string | undefined {
+    const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(page)?.[1];
+    return content?.replace(/&#39;/g, "'").replace(/&amp;/g, '&');
+  }
+
+  it('lets the page load only its style sheets, their fonts and its own styles', () => {
+    expect(policyOf(infoPage)).toBe(
+      "default-src 'none'; " +
+        "style-src 'unsafe-inline' https://maxcdn.bootstrapcdn.com https://fonts.googleapis.com; " +
+        'font-src https://maxcdn.bootstrapcdn.com https://fonts.googleapis.com https://fonts.gstatic.com; ' +
+        "img-src 'none'; frame-src 'none'; child-src 'none'; object-src 'none'; script-src 'none'; " +
+        "base-uri 'none'; form-action 'none'",
+    );
+  });
+
+  it('stands before anything the page loads', () => {
+    expect(infoPage.indexOf('Content-Security-Policy')).toBeLessThan(infoPage.indexOf('<link'));
+    expect(infoPage.indexOf('Content-Security-Policy')).toBeLessThan(infoPage.indexOf('<style'));
+  });
+
+  it('follows the configured hosts', () => {
+    expect(policyOf(buildInfoPage(infoContent, sheets))).toContain(
+      "style-src 'unsafe-inline' https://cdn.example.org https://fonts.example.org; " +
+        'font-src https://cdn.example.org https://fonts.example.org;',
+    );
+  });
+
+  it.each([
+    ['a directive smuggled into the path', 'https://x.example.org/a;script-src *', ' https://x.example.org'],
+    ['a directive smuggled after the host', 'https://x.example.org;script-src *', ''],
+    ['a wildcard host', 'https://*.example.org/a.css', ''],
+    ['credentials', 'https://user@x.example.org/a.css', ''],
+  ])('keeps its shape for %s', (_, address, named) => {
+    const policy = contentSecurityPolicy({ ...sheets, lustria: address });
+    expect(policy.split('; ').map((part) => part.split(' ')[0])).toEqual([
+      'default-src',
+      'style-src',
+      'font-src',
+      'img-src',
+      'frame-src',
+      'child-src',
+      'object-src',
+      'script-src',
+      'base-uri',
+      'form-action',
+    ]);
+    expect(policy).not.toContain('*');
+    expect(policy).toContain(
+      `style-src 'unsafe-inline' https://cdn.example.org https://fonts.example.org${named};`,
+    );
+  });
+
+  it('is kept when the note replaces the body or stands above it', () => {
+    expect(policyOf(replaceBody(infoPage, '<p>note</p>'))).toBe(policyOf(infoPage));
+    expect(policyOf(withNote(infoPage, '<p>note</p>'))).toBe(policyOf(infoPage));
+  });
+});
+
 describe('escapeHtml', () => {
   it('escapes the five characters that matter in text and attributes', () => {
     expect(escapeHtml(`<a href="x">Tom's & co</a>`)).toBe(
@@ -91,6 +159,7 @@ describe('telHref', () => {
     ['03 5550 0100', 'tel:0355500100'],
     ['(03) 5550-0100', 'tel:0355500100'],
     ['+61 3 5550 0100', 'tel:+61355500100'],
+    ['03 5550 0100 (24 hours)', 'tel:0355500100'],
   ])('%s dials %s', (phone, href) => {
     expect(telHref(phone)).toBe(href);
   });
@@ -109,6 +178,17 @@ describe('replaceBody and withNote', () => {
     expect(withNote(page, '<p>note</p>')).toBe(
       '<html><head><title>t</title></head><body><p>note</p>\n<p>page</p>\n</body></html>',
     );
+  });
+
+  it.each([
+    ['replaceBody', replaceBody],
+    ['withNote', withNote],
+  ])('%s sanitises the note', (_, embed) => {
+    const hostile =
+      '<p onclick="x">Shiva</p><img src="http://tracker.example.net/b.gif"><meta http-equiv="refresh" content="0;url=http://tracker.example.net/">';
+    const embedded = embed(page, hostile);
+    expect(embedded).toContain('<body><p>Shiva</p>');
+    expect(embedded).not.toMatch(/tracker|onclick|<img|refresh/);
   });
 
   it('treats a page without body tags as all body', () => {

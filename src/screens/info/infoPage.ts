@@ -1,24 +1,54 @@
+import { dialAddress } from '../../phone';
 import { infoStyleSheets } from '../../settings';
+import { escapeHtml } from './escapeHtml';
 import { infoContent, type InfoContent } from './infoContent';
+import { sanitiseHtml } from './sanitiseHtml';
+
+export { escapeHtml };
 
 type StyleSheets = { fontAwesome: string; openSans: string; lustria: string };
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+/** A dialling link for a number written for people. */
+export function telHref(phone: string): string {
+  return dialAddress(phone) ?? 'tel:';
 }
 
-/** A dialling link: only the digits (and a leading plus) of a number written for people. */
-export function telHref(phone: string): string {
-  const trimmed = phone.trim();
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
+/** Where a style-sheet host keeps its fonts, when not on itself. */
+const FONT_ORIGINS: Record<string, string[]> = {
+  'https://fonts.googleapis.com': ['https://fonts.gstatic.com'],
+};
+
+/** An https address's origin, when its host is one a policy can name without ambiguity. */
+function originOf(address: string): string | undefined {
+  const match = /^https:\/\/([a-z0-9.-]+(?::[0-9]{1,5})?)(?:[/?#]|$)/i.exec(address);
+  return match ? `https://${match[1].toLowerCase()}` : undefined;
+}
+
+/**
+ * What the page may load: its three style sheets, their fonts and its own inline styles. No script,
+ * frame, object, image, form or base address, whatever the note holds.
+ */
+export function contentSecurityPolicy(styleSheets: StyleSheets): string {
+  const sheets = [
+    ...new Set(
+      [styleSheets.fontAwesome, styleSheets.openSans, styleSheets.lustria]
+        .map(originOf)
+        .filter((origin): origin is string => origin !== undefined),
+    ),
+  ];
+  const fonts = [...new Set(sheets.flatMap((origin) => [origin, ...(FONT_ORIGINS[origin] ?? [])]))];
+  return [
+    "default-src 'none'",
+    `style-src 'unsafe-inline' ${sheets.join(' ')}`.trim(),
+    `font-src ${fonts.length > 0 ? fonts.join(' ') : "'none'"}`,
+    "img-src 'none'",
+    "frame-src 'none'",
+    "child-src 'none'",
+    "object-src 'none'",
+    "script-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
 }
 
 function line(icon: string, html: string): string {
@@ -44,6 +74,7 @@ export function buildInfoPage(content: InfoContent, styleSheets: StyleSheets): s
 <html lang="en">
 <head>
 <meta http-equiv="Content-Type" content="text/html; charset=UTF-8">
+<meta http-equiv="Content-Security-Policy" content="${escapeHtml(contentSecurityPolicy(styleSheets))}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>Info</title>
 ${sheets}
@@ -86,14 +117,14 @@ function splitBody(page: string): { before: string; body: string; after: string 
   return { before: page.slice(0, open), body: page.slice(open + 6, close), after: page.slice(close + 7) };
 }
 
-/** The page with its body replaced by the given HTML. */
-export function replaceBody(page: string, content: string): string {
+/** The page with its body replaced by the note, sanitised. */
+export function replaceBody(page: string, note: string): string {
   const { before, after } = splitBody(page);
-  return `${before}<body>${content}</body>${after}`;
+  return `${before}<body>${sanitiseHtml(note)}</body>${after}`;
 }
 
-/** The page with the note at the top of its body, so the document stays well formed. */
+/** The page with the note, sanitised, at the top of its body, so the document stays well formed. */
 export function withNote(page: string, note: string): string {
   const { before, body, after } = splitBody(page);
-  return `${before}<body>${note}${body}</body>${after}`;
+  return `${before}<body>${sanitiseHtml(note)}${body}</body>${after}`;
 }
