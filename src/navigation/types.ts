@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id, MinyanRecord } from '../api/records';
+import type { Burial } from '../api/burials';
+import type { Id, MinyanRecord, PhotoReference } from '../api/records';
 
 export type WebcastParams = { url: string } | { cemetery: string; name: string };
 
@@ -23,10 +24,18 @@ export type ConsecrationStackParams = {
   Cemetery: { _id: Id };
 };
 
+export type SearchStackParams = {
+  Search: undefined;
+  'Search Results': { data: Burial[] };
+  Plot: { data: Burial };
+  Images: { images: PhotoReference[] };
+};
+
 export type MainTabParams = {
   FuneralsTab: NavigatorScreenParams<FuneralStackParams>;
   MinyanimTab: NavigatorScreenParams<MinyanimStackParams>;
   ConsecrationsTab: NavigatorScreenParams<ConsecrationStackParams>;
+  SearchTab: NavigatorScreenParams<SearchStackParams>;
 };
 
 /** Routes a screen shared by several stacks can reach from any of them. */
