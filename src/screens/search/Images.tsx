@@ -88,9 +88,13 @@ export function Images() {
   };
 
   return (
-    <View style={styles.screen} onLayout={onLayout}>
+    <View style={styles.screen} onLayout={onLayout} testID="gallery">
       <Text style={styles.line}>Tap on image to enable pinch and zoom</Text>
-      <View style={styles.carousel} onLayout={(event) => setCarouselHeight(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.carousel}
+        onLayout={(event) => setCarouselHeight(event.nativeEvent.layout.height)}
+        testID="carousel-area"
+      >
         {carouselHeight > 0 ? (
           <PhotoCarousel
             ref={carousel}

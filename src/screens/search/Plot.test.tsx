@@ -60,7 +60,8 @@ describe('Plot', () => {
     expect(map.props.source).toBe(plotMap('QEL CEMETERY TARROWIN', '05'));
     expect(map.props.style.width).toBe(360);
     expect(map.props.style.height).toBeCloseTo(340.1, 1);
-    for (const text of ['section', '05', 'row', '12', 'grave', '7']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['section', '05', 'row', '12', 'grave', '7'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('draws a plan of the second cemetery in its own proportions', () => {
