@@ -55,7 +55,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function showImages(images: string[]) {
+async function showImages(images: string[]) {
   renderScreen(Images, { name: 'Images', params: { images } });
   // The carousel is drawn once its area has been measured.
   const layout = (testID: string, height: number) =>
@@ -66,6 +66,8 @@ function showImages(images: string[]) {
     layout('gallery', 600);
     layout('carousel-area', 480);
   });
+  // The share button's icon font loads after the first draw.
+  await act(async () => {});
 }
 
 const photos = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
@@ -81,8 +83,8 @@ function settleOn(page: number) {
 }
 
 describe('Images', () => {
-  it('shows the line on black and one page per photo, loaded from its address', () => {
-    showImages(ROW);
+  it('shows the line on black and one page per photo, loaded from its address', async () => {
+    await showImages(ROW);
     expect(screen.getByText('Tap on image to enable pinch and zoom')).toBeTruthy();
     expect(photos()).toEqual([
       `${photoBaseUrl}row-1.jpg`,
@@ -91,8 +93,8 @@ describe('Images', () => {
     ]);
   });
 
-  it('pages 80 points narrower than the screen, snapping page by page', () => {
-    showImages(ROW);
+  it('pages 80 points narrower than the screen, snapping page by page', async () => {
+    await showImages(ROW);
     const list = screen.UNSAFE_getByType(FlatList).props;
     expect(list.snapToInterval).toBe(280);
     expect(list.contentContainerStyle).toEqual({ paddingHorizontal: 40 });
@@ -103,21 +105,21 @@ describe('Images', () => {
     [9, 9],
     [10, 0],
     [0, 0],
-  ])('with %p photos shows %p dots', (count, dots) => {
-    showImages(Array.from({ length: count }, (_, i) => `p${i}.jpg`));
+  ])('with %p photos shows %p dots', async (count, dots) => {
+    await showImages(Array.from({ length: count }, (_, i) => `p${i}.jpg`));
     expect(screen.queryAllByLabelText(/^Photo \d+ of \d+$/)).toHaveLength(dots ? 1 : 0);
     if (dots) expect(screen.getByTestId('page-dots').children).toHaveLength(dots);
   });
 
-  it('settling on a page makes it the active one', () => {
-    showImages(ROW);
+  it('settling on a page makes it the active one', async () => {
+    await showImages(ROW);
     expect(screen.getByLabelText('Photo 1 of 3')).toBeTruthy();
     settleOn(2);
     expect(screen.getByLabelText('Photo 3 of 3')).toBeTruthy();
   });
 
-  it('shows a spinner until a photo loads, and a line instead when it cannot', () => {
-    showImages(['row-1.jpg', 'missing.jpg']);
+  it('shows a spinner until a photo loads, and a line instead when it cannot', async () => {
+    await showImages(['row-1.jpg', 'missing.jpg']);
     const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
     expect(spinners()).toBe(2);
     const [loaded, missing] = screen.UNSAFE_getAllByType(Image);
@@ -129,8 +131,8 @@ describe('Images', () => {
     expect(photos()).toEqual([`${photoBaseUrl}row-1.jpg`]);
   });
 
-  it('opens the tapped photo in the zoom view and closes it with a single tap', () => {
-    showImages(ROW);
+  it('opens the tapped photo in the zoom view and closes it with a single tap', async () => {
+    await showImages(ROW);
     fireEvent.press(screen.getByRole('button', { name: 'Photo 2, open to zoom' }));
     expect(screen.getByText('Tap on image to return to images')).toBeTruthy();
     const zoom = screen.UNSAFE_getByType(ReactNativeZoomableView as unknown as ComponentType<object>);
@@ -140,8 +142,8 @@ describe('Images', () => {
     expect(screen.queryByText('Tap on image to return to images')).toBeNull();
   });
 
-  it('the back key closes the zoom view before it leaves the gallery', () => {
-    showImages(ROW);
+  it('the back key closes the zoom view before it leaves the gallery', async () => {
+    await showImages(ROW);
     fireEvent.press(screen.getByRole('button', { name: 'Photo 1, open to zoom' }));
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.queryByText('Tap on image to return to images')).toBeNull();
@@ -149,7 +151,7 @@ describe('Images', () => {
   });
 
   it('shares the active page: download, share, then delete the file', async () => {
-    showImages(ROW);
+    await showImages(ROW);
     settleOn(1);
     await act(async () => pressShare());
     expect(steps).toEqual([
@@ -165,7 +167,7 @@ describe('Images', () => {
   it('shares once for two quick taps, with a spinner in the button meanwhile', async () => {
     const sheet = deferred<void>();
     share.mockImplementation(() => sheet.promise);
-    showImages(ROW);
+    await showImages(ROW);
     const button = screen.getByRole('button', { name: 'Share' });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -180,7 +182,7 @@ describe('Images', () => {
 
   it('skips the deletion after a failed download and frees the button', async () => {
     FakeFile.downloadFileAsync.mockRejectedValueOnce(new Error('UnableToDownload: 404'));
-    showImages(ROW);
+    await showImages(ROW);
     await act(async () => pressShare());
     expect(steps).toEqual([]);
     expect(share).not.toHaveBeenCalled();
@@ -190,15 +192,15 @@ describe('Images', () => {
   });
 
   it('with no photos shows the line and an empty carousel, and share does nothing', async () => {
-    showImages([]);
+    await showImages([]);
     expect(screen.getByText('Tap on image to enable pinch and zoom')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     await act(async () => pressShare());
     expect(FakeFile.downloadFileAsync).not.toHaveBeenCalled();
   });
 
-  it('draws the carousel again at its first page half a second after opening', () => {
-    showImages(ROW);
+  it('draws the carousel again at its first page half a second after opening', async () => {
+    await showImages(ROW);
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToOffset');
     act(() => jest.advanceTimersByTime(499));
     expect(scrollTo).not.toHaveBeenCalled();

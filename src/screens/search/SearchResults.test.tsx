@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render';
 import type { Burial } from '../../api/burials';
@@ -30,8 +30,10 @@ const kellsby: Burial = {
   GraveCode: '34',
 };
 
-function showResults(data: Burial[]) {
+async function showResults(data: Burial[]) {
   renderScreen(SearchResults, { name: 'Search Results', params: { data }, otherRoutes: ['Plot'] });
+  // The chevron's icon font loads after the first draw.
+  await act(async () => {});
 }
 
 /** Every text on screen, in the order drawn. */
@@ -42,8 +44,8 @@ function shownTexts(): string[] {
 }
 
 describe('SearchResults', () => {
-  it('shows each record’s name, dates, age, cemetery and tiles', () => {
-    showResults([beckmoor, kellsby]);
+  it('shows each record’s name, dates, age, cemetery and tiles', async () => {
+    await showResults([beckmoor, kellsby]);
     const hannah = within(screen.getByRole('button'));
     for (const text of ['died', '9 Jul 2001', '18 Tammuz 5761', 'aged', '91', 'cemetery', '02', '3', '15']) {
       expect(hannah.getByText(text)).toBeTruthy();
@@ -67,15 +69,15 @@ describe('SearchResults', () => {
     ]);
   });
 
-  it('shows empty tiles for missing codes and a date that does not parse as sent', () => {
-    showResults([{ FirstName: 'Samuel', Surname: 'Goldberg', Died: 'unknown', GraveCode: '118' }]);
+  it('shows empty tiles for missing codes and a date that does not parse as sent', async () => {
+    await showResults([{ FirstName: 'Samuel', Surname: 'Goldberg', Died: 'unknown', GraveCode: '118' }]);
     expect(screen.getByText('unknown')).toBeTruthy();
     expect(screen.queryByText('Invalid Date')).toBeNull();
     expect(shownTexts().slice(-6)).toEqual(['section', '', 'row', '', 'grave', '118']);
   });
 
-  it('opens the plot map of a society grave only', () => {
-    showResults([kellsby, beckmoor]);
+  it('opens the plot map of a society grave only', async () => {
+    await showResults([kellsby, beckmoor]);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ruth Cohen'));
     expect(screen.queryByText(/^Plot /)).toBeNull();
@@ -83,21 +85,21 @@ describe('SearchResults', () => {
     expect(JSON.parse(screen.getByText(/^Plot /).props.children.slice(5))).toEqual({ data: beckmoor });
   });
 
-  it('mounts the same few rows for thousands of results as for a screenful', () => {
+  it('mounts the same few rows for thousands of results as for a screenful', async () => {
     const many = (n: number) =>
       Array.from({ length: n }, (_, i) => ({ ...beckmoor, SiteID: i, FirstName: `Person${i}` }));
-    showResults(many(20));
+    await showResults(many(20));
     const few = screen.getAllByText('cemetery').length;
     screen.unmount();
-    showResults(many(5000));
+    await showResults(many(5000));
     const mounted = screen.getAllByText('cemetery').length;
     expect(mounted).toBe(few);
     expect(mounted).toBeLessThan(20);
   });
 
-  it('keeps rows with the same or no SiteID apart', () => {
+  it('keeps rows with the same or no SiteID apart', async () => {
     const { SiteID: _, ...noId } = beckmoor;
-    showResults([beckmoor, beckmoor, noId, noId]);
+    await showResults([beckmoor, beckmoor, noId, noId]);
     expect(screen.getAllByText('Hannah Levy')).toHaveLength(4);
   });
 });
