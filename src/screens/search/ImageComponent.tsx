@@ -18,7 +18,9 @@ export function ImageComponent({ item, onPress, width, index }: Props) {
       style={[styles.page, { width }]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`Photo ${index + 1}, open to zoom`}
+      accessibilityLabel={
+        state === 'failed' ? `Photo ${index + 1}, ${PHOTO_UNAVAILABLE}` : `Photo ${index + 1}, open to zoom`
+      }
     >
       {address && state !== 'failed' ? (
         <Image

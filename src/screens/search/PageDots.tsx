@@ -6,7 +6,13 @@ import { WHITE } from '../../app/themes';
 export function PageDots({ count, active }: { count: number; active: number }) {
   if (count === 0 || count >= 10) return null;
   return (
-    <View style={styles.row} accessibilityLabel={`Photo ${active + 1} of ${count}`} testID="page-dots">
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Photo ${active + 1} of ${count}`}
+      testID="page-dots"
+    >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={[styles.dot, i === active ? null : styles.inactive]} />
       ))}

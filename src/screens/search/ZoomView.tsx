@@ -9,6 +9,7 @@ import { photoAddress } from './photoAddress';
 
 type Props = { reference: PhotoReference; width: number; height: number; onClose: () => void };
 
+const RETURN_LINE = 'Tap on image to return to images';
 const MAX_ZOOM = 5;
 const clampZoom = (level: number) => Math.min(MAX_ZOOM, Math.max(1, level));
 
@@ -23,13 +24,13 @@ export function ZoomView({ reference, width, height, onClose }: Props) {
   return (
     <View style={styles.layer}>
       {state === 'loading' ? <ActivityIndicator size="large" color={WHITE} style={styles.spinner} /> : null}
-      <Text style={styles.line}>Tap on image to return to images</Text>
+      <Text style={styles.line}>{RETURN_LINE}</Text>
       <View
         ref={area}
         style={{ height: Math.max(0, height - 50) }}
         accessible
         accessibilityRole="button"
-        accessibilityLabel="Tap on image to return to images"
+        accessibilityLabel={state === 'failed' ? `${PHOTO_UNAVAILABLE}. ${RETURN_LINE}` : RETURN_LINE}
         onAccessibilityTap={onClose}
         testID="zoom-view"
       >
