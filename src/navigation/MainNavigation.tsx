@@ -6,6 +6,7 @@ import { Icon, type IconType } from '../components/Icon';
 import { ConsecrationNavigation } from './ConsecrationNavigation';
 import { FuneralNavigation } from './FuneralNavigation';
 import { MinyanimNavigation } from './MinyanimNavigation';
+import { SearchNavigation } from './SearchNavigation';
 import type { MainTabParams } from './types';
 import { YahrzeitNavigation } from './YahrzeitNavigation';
 
@@ -47,6 +48,11 @@ export function MainNavigation() {
         name="ConsecrationsTab"
         component={ConsecrationNavigation}
         options={{ tabBarLabel: 'Consecrations', tabBarIcon: tabIcon('materialCommunity', 'grave-stone') }}
+      />
+      <Tab.Screen
+        name="SearchTab"
+        component={SearchNavigation}
+        options={{ tabBarLabel: 'Search', tabBarIcon: tabIcon('materialCommunity', 'magnify') }}
       />
       <Tab.Screen
         name="YahrzeitTab"

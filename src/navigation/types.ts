@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id, MinyanRecord } from '../api/records';
+import type { Burial } from '../api/burials';
+import type { Id, MinyanRecord, PhotoReference } from '../api/records';
 
 export type WebcastParams = { url: string } | { cemetery: string; name: string };
 
@@ -23,6 +24,13 @@ export type ConsecrationStackParams = {
   Cemetery: { _id: Id };
 };
 
+export type SearchStackParams = {
+  Search: undefined;
+  'Search Results': { data: Burial[] };
+  Plot: { data: Burial };
+  Images: { images: PhotoReference[] };
+};
+
 export type YahrzeitStackParams = {
   Yahrzeit: undefined;
 };
@@ -31,6 +39,7 @@ export type MainTabParams = {
   FuneralsTab: NavigatorScreenParams<FuneralStackParams>;
   MinyanimTab: NavigatorScreenParams<MinyanimStackParams>;
   ConsecrationsTab: NavigatorScreenParams<ConsecrationStackParams>;
+  SearchTab: NavigatorScreenParams<SearchStackParams>;
   YahrzeitTab: NavigatorScreenParams<YahrzeitStackParams>;
 };
 

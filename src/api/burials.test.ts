@@ -1,0 +1,106 @@
+import { installFakeFetch, type Answer } from '../../test/fakeFetch';
+import { getRowPhotos, isPlainToken, searchBurials } from './burials';
+import { ApiError } from './failure';
+
+const abraham = {
+  SiteID: 10001,
+  FirstName: 'Abraham',
+  Surname: 'Cohen',
+  Died: '1998-06-14',
+  HebrewDate: '20-Sivan-5758',
+  Aged: 84,
+  CemeteryName: 'QEL CEMETERY TARROWIN',
+  SectionCode: '05',
+  RowCode: '12',
+  GraveCode: '7',
+  SitePhoto: 'monument-1.jpg',
+  ServiceID: 880001,
+};
+
+describe('searchBurials', () => {
+  it('posts the names exactly as typed and gives back the records', async () => {
+    const fake = installFakeFetch({ '/search': { body: { result: [abraham] } } });
+    await expect(searchBurials({ first: ' Abraham', last: '' })).resolves.toEqual([abraham]);
+    expect(fake.calls()).toEqual(['POST /search']);
+    expect(fake.bodies('/search')).toEqual([{ first: ' Abraham', last: '' }]);
+  });
+
+  it('drops elements that are not records and fields that are not of their type', async () => {
+    installFakeFetch({
+      '/search': {
+        body: {
+          result: [
+            null,
+            'Abraham',
+            [abraham],
+            { ...abraham, FirstName: 7, SectionCode: null, Aged: { years: 84 }, SiteID: true, SitePhoto2: 3 },
+            { Surname: 'Levy', Aged: '91', ServiceID: 'svc-2' },
+          ],
+        },
+      },
+    });
+    const { FirstName: _, SectionCode: __, Aged: ___, SiteID: ____, ...rest } = abraham;
+    await expect(searchBurials({ first: '', last: '' })).resolves.toEqual([
+      rest,
+      { Surname: 'Levy', Aged: '91', ServiceID: 'svc-2' },
+    ]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a list instead of a record', { body: [abraham] }],
+    ['a record without result', { body: { results: [abraham] } }],
+    ['a result that is not a list', { body: { result: { 0: abraham } } }],
+    ['a null result', { body: { result: null } }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a 500', { status: 500, body: { error: 'down' } }],
+    ['no network', 'network-error'],
+  ])('fails on %s', async (_, answer) => {
+    installFakeFetch({ '/search': answer });
+    await expect(searchBurials({ first: 'A', last: 'B' })).rejects.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('isPlainToken', () => {
+  it.each([
+    [880001, true],
+    ['880001', true],
+    ['svc-12_a', true],
+    [-5, true],
+    ['', false],
+    [undefined, false],
+    ['12/34', false],
+    ['../note', false],
+    ['12 34', false],
+    ['12?x=1', false],
+    ['%2F', false],
+    [1.5, false],
+    ['١٢', false],
+  ])('%p → %p', (value, plain) => {
+    expect(isPlainToken(value)).toBe(plain);
+  });
+});
+
+describe('getRowPhotos', () => {
+  it('asks for the row of a plain id and keeps only the photo references', async () => {
+    const fake = installFakeFetch({
+      '/row/880001': { body: ['row-1.jpg', null, 7, '', { ref: 'x' }, 'https://photos.example.org/r.jpg'] },
+    });
+    await expect(getRowPhotos(880001)).resolves.toEqual(['row-1.jpg', 'https://photos.example.org/r.jpg']);
+    expect(fake.calls()).toEqual(['GET /row/880001']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a record', { body: { images: [] } }],
+    ['null', { status: 200, text: 'null' }],
+    ['a 404', { status: 404, body: { error: 'Burial record not found' } }],
+  ])('fails when the answer is %s', async (_, answer) => {
+    installFakeFetch({ '/row/880001': answer });
+    await expect(getRowPhotos(880001)).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it('makes no request for an id that is not a plain token', async () => {
+    const fake = installFakeFetch({});
+    await expect(getRowPhotos('../note')).rejects.toBeInstanceOf(ApiError);
+    expect(fake).not.toHaveBeenCalled();
+  });
+});

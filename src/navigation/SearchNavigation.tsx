@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Images } from '../screens/search/Images';
+import { Plot } from '../screens/search/Plot';
+import { Search } from '../screens/search/Search';
+import { SearchResults } from '../screens/search/SearchResults';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { SearchStackParams } from './types';
+
+const Stack = createNativeStackNavigator<SearchStackParams>();
+
+export function SearchNavigation() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Search" component={Search} options={{ title: 'Search' }} />
+      <Stack.Screen name="Search Results" component={SearchResults} options={{ title: 'Search Results' }} />
+      {/* The plot map titles itself with the name on the grave. */}
+      <Stack.Screen name="Plot" component={Plot} />
+      <Stack.Screen name="Images" component={Images} options={{ title: 'Images' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,128 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import type { PhotoReference } from '../../api/records';
+import { BLACK, WHITE } from '../../app/themes';
+import type { SearchStackParams } from '../../navigation/types';
+import { sharePhoto } from '../../platform/sharePhoto';
+import { PageDots } from './PageDots';
+import { photoAddress } from './photoAddress';
+import { PhotoCarousel, type PhotoCarouselHandle } from './PhotoCarousel';
+import { ShareButton } from './ShareButton';
+import { ZoomView } from './ZoomView';
+
+const FIRST_DRAW_DELAY = 500;
+
+export function Images() {
+  const navigation = useNavigation<NavigationProp<SearchStackParams>>();
+  const images = useRoute<RouteProp<SearchStackParams, 'Images'>>().params?.images;
+  const [references] = useState<PhotoReference[]>(() => (Array.isArray(images) ? images : []));
+  const windowSize = useWindowDimensions();
+  const [area, setArea] = useState({ width: windowSize.width, height: windowSize.height });
+  const [carouselHeight, setCarouselHeight] = useState(0);
+  const [active, setActive] = useState(0);
+  const [zoomed, setZoomed] = useState<PhotoReference>();
+  const [sharing, setSharing] = useState(false);
+  const [redraws, setRedraws] = useState(0);
+  const carousel = useRef<PhotoCarouselHandle>(null);
+  // Taps come faster than renders; these keep one share at a time and the page it is for.
+  const shareRunning = useRef(false);
+  const activeIndex = useRef(0);
+
+  const settle = useCallback((index: number) => {
+    activeIndex.current = index;
+    setActive(index);
+  }, []);
+
+  const share = useCallback(async () => {
+    if (shareRunning.current) return;
+    const reference = references[activeIndex.current];
+    const address = reference === undefined ? undefined : photoAddress(reference);
+    if (!address) return;
+    shareRunning.current = true;
+    setSharing(true);
+    try {
+      await sharePhoto(address);
+    } catch (failure) {
+      console.log('Sharing the photo failed', failure);
+    } finally {
+      shareRunning.current = false;
+      setSharing(false);
+    }
+  }, [references]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <ShareButton sharing={sharing} onPress={share} /> });
+  }, [navigation, sharing, share]);
+
+  // Some phones leave the first pages blank until the carousel is drawn again.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (activeIndex.current === 0) carousel.current?.showPage(0, false);
+      setRedraws((n) => n + 1);
+    }, FIRST_DRAW_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The back key closes the zoom view before it leaves the gallery.
+  useEffect(() => {
+    if (zoomed === undefined) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setZoomed(undefined);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [zoomed]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID="gallery">
+      <Text style={styles.line}>Tap on image to enable pinch and zoom</Text>
+      <View
+        style={styles.carousel}
+        onLayout={(event) => setCarouselHeight(event.nativeEvent.layout.height)}
+        testID="carousel-area"
+      >
+        {carouselHeight > 0 ? (
+          <PhotoCarousel
+            ref={carousel}
+            references={references}
+            width={area.width}
+            height={carouselHeight}
+            onOpen={setZoomed}
+            onSettle={settle}
+            extraData={redraws}
+          />
+        ) : null}
+      </View>
+      <PageDots count={references.length} active={active} />
+      {zoomed !== undefined ? (
+        <ZoomView
+          key={zoomed}
+          reference={zoomed}
+          width={area.width}
+          height={area.height}
+          onClose={() => setZoomed(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BLACK },
+  line: { color: WHITE, textAlign: 'center', fontSize: 15, paddingVertical: 14 },
+  carousel: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getRowPhotos, isPlainToken, type Burial } from '../../api/burials';
+import { ActionButton } from '../../components/ActionButton';
+import { showAlert } from '../../components/alert';
+import { YellowLabel } from '../../components/YellowLabel';
+import type { SearchStackParams } from '../../navigation/types';
+import { fullName } from './burialDisplay';
+import { mapHeight, monumentPhotos, rowButtonTitle } from './plotLayout';
+import { plotMap } from './plotMaps';
+
+const NO_BURIAL: Burial = {};
+
+export function Plot() {
+  const navigation = useNavigation<NavigationProp<SearchStackParams>>();
+  const burial: Burial = useRoute<RouteProp<SearchStackParams, 'Plot'>>().params?.data ?? NO_BURIAL;
+  const { width } = useWindowDimensions();
+  const [loadingRow, setLoadingRow] = useState(false);
+  // A second tap before the spinner is drawn must not open the gallery twice.
+  const rowRequest = useRef(false);
+  const height = mapHeight(burial.CemeteryName, width);
+  const map = plotMap(burial.CemeteryName, burial.SectionCode);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: fullName(burial) });
+  }, [navigation, burial]);
+
+  const viewMonument = () => navigation.navigate('Images', { images: monumentPhotos(burial) });
+
+  const viewRow = async () => {
+    if (rowRequest.current || !isPlainToken(burial.ServiceID)) return;
+    rowRequest.current = true;
+    setLoadingRow(true);
+    try {
+      const images = await getRowPhotos(burial.ServiceID);
+      // The user may have left the plot map while the request ran.
+      if (navigation.isFocused()) navigation.navigate('Images', { images });
+    } catch (failure) {
+      console.log('Row photos request failed', failure);
+      showAlert('Error', 'Something went wrong. Please try again.');
+    } finally {
+      rowRequest.current = false;
+      setLoadingRow(false);
+    }
+  };
+
+  return (
+    <ScrollView>
+      <View style={{ width, height }}>
+        {map ? (
+          <Image
+            source={map}
+            style={{ width, height }}
+            resizeMode="stretch"
+            accessibilityLabel={`Plan of section ${burial.SectionCode}`}
+            testID="plot-map"
+          />
+        ) : null}
+        <View style={styles.tiles}>
+          <YellowLabel light label="section" value={burial.SectionCode} />
+          <YellowLabel light label="row" value={burial.RowCode} />
+          <YellowLabel light label="grave" value={burial.GraveCode} />
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <ActionButton title="View Monument" onPress={viewMonument} />
+        {/* Only a plain id can be put into the row's address; without one there is no row to ask for. */}
+        {isPlainToken(burial.ServiceID) ? (
+          <ActionButton title={rowButtonTitle(burial)} onPress={viewRow} loading={loadingRow} />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
+  buttons: { padding: 16 },
+});

@@ -1,0 +1,83 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { searchBurials } from '../../api/burials';
+import { useAppTheme } from '../../app/useAppTheme';
+import { ActionButton } from '../../components/ActionButton';
+import { showAlert } from '../../components/alert';
+import { ClearableTextInput } from '../../components/ClearableTextInput';
+import { useInfoButton } from '../../components/useInfoButton';
+import type { SearchStackParams } from '../../navigation/types';
+
+export function Search() {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<SearchStackParams>>();
+  const [first, setFirst] = useState('');
+  const [last, setLast] = useState('');
+  const [searching, setSearching] = useState(false);
+  // The flag in state reaches the button only on the next render; this one stops a second
+  // search from the keyboard's key in the meantime.
+  const running = useRef(false);
+  useInfoButton();
+
+  const search = async () => {
+    if (running.current) return;
+    running.current = true;
+    Keyboard.dismiss();
+    setSearching(true);
+    try {
+      const result = await searchBurials({ first, last });
+      if (result.length === 0) showAlert('No matches found');
+      else navigation.navigate('Search Results', { data: result });
+    } catch (failure) {
+      console.log('Search failed', failure);
+      showAlert('Error', 'Something went wrong. Please try again.');
+    } finally {
+      running.current = false;
+      setSearching(false);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={[styles.instruction, { color: colors.text }]}>
+        Enter as much information as you can, then tap the Search button
+      </Text>
+      <ClearableTextInput
+        value={first}
+        onChangeText={setFirst}
+        placeholder="First Name"
+        autoCapitalize="words"
+        autoCorrect={false}
+        returnKeyType="search"
+        onSubmitEditing={search}
+      />
+      <ClearableTextInput
+        value={last}
+        onChangeText={setLast}
+        placeholder="Surname"
+        autoCapitalize="words"
+        autoCorrect={false}
+        returnKeyType="search"
+        onSubmitEditing={search}
+      />
+      {searching ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          style={styles.spinner}
+          accessibilityLabel="Searching"
+        />
+      ) : (
+        <ActionButton title="Search" onPress={search} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  instruction: { fontSize: 16, marginBottom: 10 },
+  spinner: { height: 48, marginVertical: 8 },
+});

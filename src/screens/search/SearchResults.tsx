@@ -1,0 +1,33 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+
+import type { Burial } from '../../api/burials';
+import { ListFrame } from '../../components/ListFrame';
+import type { SearchStackParams } from '../../navigation/types';
+import { BurialRow } from './BurialRow';
+
+// The list never changes while shown, so the index may keep a repeated or missing SiteID apart.
+const keyOf = (burial: Burial, index: number) => `${String(burial.SiteID ?? '')}#${index}`;
+
+export function SearchResults() {
+  const navigation = useNavigation<NavigationProp<SearchStackParams>>();
+  const data = useRoute<RouteProp<SearchStackParams, 'Search Results'>>().params?.data ?? [];
+
+  const open = useCallback((burial: Burial) => navigation.navigate('Plot', { data: burial }), [navigation]);
+
+  return (
+    <ListFrame>
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <BurialRow burial={item} onOpen={open} />}
+        // Thousands of results: only a few screens' worth of rows is ever mounted.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        removeClippedSubviews
+      />
+    </ListFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export const PHOTO_UNAVAILABLE = 'This photo is unavailable';

@@ -1,0 +1,19 @@
+import type { Burial } from '../../api/burials';
+import type { PhotoReference } from '../../api/records';
+
+export const TARROWIN = 'QEL CEMETERY TARROWIN';
+export const BECKMOOR = 'QEL CEMETERY BECKMOOR';
+
+/** The section plans are drawn in these proportions, and the map is drawn at the screen's width. */
+export function mapHeight(cemeteryName: string | undefined, width: number): number {
+  return cemeteryName === TARROWIN ? (width * 753) / 797 : (width * 584) / 797;
+}
+
+/** Section "05", row "12" → "View Row 512 Images". */
+export function rowButtonTitle({ SectionCode, RowCode }: Pick<Burial, 'SectionCode' | 'RowCode'>): string {
+  return `View Row ${(SectionCode ?? '').replace(/^0/, '')}${RowCode ?? ''} Images`;
+}
+
+export function monumentPhotos({ SitePhoto, SitePhoto2 }: Pick<Burial, 'SitePhoto' | 'SitePhoto2'>) {
+  return [SitePhoto, SitePhoto2].filter((ref): ref is PhotoReference => Boolean(ref));
+}
