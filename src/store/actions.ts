@@ -17,6 +17,7 @@ import {
   GET_NOTE_SUCCESS,
   type Dispatch,
 } from './actionTypes';
+import { saveList } from './listCache';
 
 export function joinMinyanim(funerals: FuneralRecord[], minyanim: MinyanRecord[]): Funeral[] {
   const byName = new Map<string, MinyanRecord>();
@@ -28,8 +29,11 @@ export function joinMinyanim(funerals: FuneralRecord[], minyanim: MinyanRecord[]
 export const getFunerals = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_FUNERALS_LOADING });
   Promise.all([getList<FuneralRecord>('/funerals'), getList<MinyanRecord>('/minyanim')]).then(
-    ([funerals, minyanim]) =>
-      dispatch({ type: GET_FUNERALS_SUCCESS, payload: joinMinyanim(funerals, minyanim) }),
+    ([funerals, minyanim]) => {
+      const joined = joinMinyanim(funerals, minyanim);
+      dispatch({ type: GET_FUNERALS_SUCCESS, payload: joined });
+      void saveList('funerals', joined);
+    },
     (failure) => dispatch({ type: GET_FUNERALS_FAIL, payload: toFailureValue(failure) }),
   );
 };
@@ -37,7 +41,10 @@ export const getFunerals = () => (dispatch: Dispatch) => {
 export const getConsecrations = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_CONSECRATIONS_LOADING });
   getList<ConsecrationDay>('/consecrations').then(
-    (days) => dispatch({ type: GET_CONSECRATIONS_SUCCESS, payload: days }),
+    (days) => {
+      dispatch({ type: GET_CONSECRATIONS_SUCCESS, payload: days });
+      void saveList('consecrations', days);
+    },
     (failure) => dispatch({ type: GET_CONSECRATIONS_FAIL, payload: toFailureValue(failure) }),
   );
 };
@@ -45,7 +52,10 @@ export const getConsecrations = () => (dispatch: Dispatch) => {
 export const getMinyanim = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_MINYANIM_LOADING });
   getList<MinyanRecord>('/minyanim').then(
-    (minyanim) => dispatch({ type: GET_MINYANIM_SUCCESS, payload: minyanim }),
+    (minyanim) => {
+      dispatch({ type: GET_MINYANIM_SUCCESS, payload: minyanim });
+      void saveList('minyanim', minyanim);
+    },
     (failure) => dispatch({ type: GET_MINYANIM_FAIL, payload: toFailureValue(failure) }),
   );
 };

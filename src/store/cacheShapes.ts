@@ -76,7 +76,14 @@ export const cemeteryShape: Shape = {
 
 const invalid = Symbol('invalid');
 
-function fieldValue(rule: Rule, value: unknown): unknown {
+/**
+ * Reading is strict, since a field of the wrong type means the entry is damaged or of another
+ * shape. Writing is lenient: a field or row the screens could not use is left out and the rest
+ * kept, as the screens show the rest too.
+ */
+type Mode = 'read' | 'write';
+
+function fieldValue(rule: Rule, value: unknown, mode: Mode): unknown {
   switch (rule.type) {
     case 'text':
       return typeof value === 'string' ? value : invalid;
@@ -89,41 +96,34 @@ function fieldValue(rule: Rule, value: unknown): unknown {
         ? value
         : invalid;
     case 'record':
-      return narrowRecord(rule.shape, value) ?? invalid;
+      return narrowRecord(rule.shape, value, mode) ?? invalid;
     case 'list':
-      return narrowList(rule.shape, value) ?? invalid;
+      return narrowList(rule.shape, value, mode) ?? invalid;
   }
 }
 
-/** The record cut down to its known fields, or nothing when any of them has the wrong type. */
-export function narrowRecord<T>(shape: Shape, value: unknown): T | undefined {
+/** The record cut down to its known fields, or nothing when it cannot be used. */
+export function narrowRecord<T>(shape: Shape, value: unknown, mode: Mode = 'read'): T | undefined {
   if (!isRecord(value)) return undefined;
   const out: Record<string, unknown> = {};
   for (const [field, rule] of Object.entries(shape)) {
     const given = value[field];
     // Absent and null mean the same to every screen, so neither is kept.
-    if (given === undefined || given === null) {
-      if (rule.required) return undefined;
-      continue;
-    }
-    const narrowed = fieldValue(rule, given);
-    if (narrowed === invalid) return undefined;
-    out[field] = narrowed;
+    const narrowed = given === undefined || given === null ? invalid : fieldValue(rule, given, mode);
+    if (narrowed !== invalid) out[field] = narrowed;
+    else if (rule.required || (mode === 'read' && given !== undefined && given !== null)) return undefined;
   }
   return out as T;
 }
 
-/**
- * Every element narrowed, or nothing when one of them does not fit: a stored list with a
- * damaged row is not trusted at all.
- */
-export function narrowList<T>(shape: Shape, value: unknown): T[] | undefined {
+/** Every element narrowed; on read, nothing when one of them does not fit. */
+export function narrowList<T>(shape: Shape, value: unknown, mode: Mode = 'read'): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const out: T[] = [];
   for (const element of value) {
-    const narrowed = narrowRecord<T>(shape, element);
-    if (narrowed === undefined) return undefined;
-    out.push(narrowed);
+    const narrowed = narrowRecord<T>(shape, element, mode);
+    if (narrowed !== undefined) out.push(narrowed);
+    else if (mode === 'read') return undefined;
   }
   return out;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { funeral, minyanCohen } from '../../test/fixtures';
+import { HOUR, funeral, minyanCohen, serviceTime } from '../../test/fixtures';
 import type { CemeteryRecord } from '../api/records';
 import {
   CACHE_PREFIX,
@@ -15,7 +15,6 @@ import {
   saveList,
 } from './listCache';
 
-const HOUR = 60 * 60 * 1000;
 const tarrowin: CemeteryRecord = {
   name: 'Tarrowin Cemetery',
   address: '1 Cemetery Rd',
@@ -23,13 +22,6 @@ const tarrowin: CemeteryRecord = {
   phone: '(03) 9555 1234',
   open_times: 'Sunday to Friday',
 };
-
-/** "YYYY-MM-DD HH:mm" of a moment, in local time, as the service writes it. */
-function serviceTime(at: number): string {
-  const d = new Date(at);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
 
 const put = (key: string, value: unknown) =>
   AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
@@ -57,13 +49,27 @@ describe('saving and reading a list', () => {
       minyan: { ...minyanCohen, secret: 'x' },
       internalNote: 'not for the phone',
     };
-    await saveList('funerals', [joined, { name: 42 } as never, funeral({ name: 'B', time: null })]);
+    await saveList('funerals', [
+      joined,
+      { name: 42 } as never,
+      funeral({ name: 'B', time: null, video: 'yes' as never }),
+    ]);
     const text = await AsyncStorage.getItem(listKey('funerals'));
     expect(text).not.toMatch(/internalNote|secret/);
     expect((await readList('funerals'))?.data).toEqual([
       { ...funeral({ location: 'Chapel', time: soon }), minyan: minyanCohen },
       { name: 'B', cemetery: 'Tarrowin Cemetery', cemetery_id: 1 },
     ]);
+  });
+
+  it('keeps a cemetery without the one field it could not use', async () => {
+    await saveCemetery(1, {
+      ...tarrowin,
+      location: { lat: 'south', lng: 144.9 } as never,
+      extra: 1,
+    } as never);
+    const { location: _location, ...rest } = tarrowin;
+    expect((await readCemetery(1))?.data).toEqual(rest);
   });
 
   it('keeps one key per list, under the versioned prefix', async () => {

@@ -122,11 +122,9 @@ async function remove(keys: string[]): Promise<void> {
 
 /** Keeps the checked rows of a list that just arrived; only their known fields are kept. */
 export async function saveList<K extends ListKind>(kind: K, rows: ListData[K]): Promise<void> {
-  const { shape } = lists[kind];
-  const narrowed = Array.isArray(rows) ? rows.map((row) => narrowRecord(shape, row)) : [];
-  const kept = narrowed.filter((row) => row !== undefined);
-  // The screen shows the rest of the rows as well, so the offline copy keeps them.
-  if (kept.length < narrowed.length) warn('Offline copy without rows of an unexpected shape:', listKey(kind));
+  const kept = narrowList(lists[kind].shape, rows, 'write');
+  if (!kept) return warn('Offline copy not kept, not a list:', listKey(kind));
+  if (kept.length < rows.length) warn('Offline copy without rows of an unexpected shape:', listKey(kind));
   await write(listKey(kind), kept);
 }
 
@@ -146,7 +144,7 @@ export async function readList<K extends ListKind>(
 }
 
 export async function saveCemetery(id: Id, record: Partial<CemeteryRecord>): Promise<void> {
-  const narrowed = narrowRecord(cemeteryShape, record);
+  const narrowed = narrowRecord(cemeteryShape, record, 'write');
   if (!narrowed) {
     warn('Offline copy not kept, a record of an unexpected shape:', cemeteryKey(id));
     return;
