@@ -22,3 +22,12 @@ export function funeral(overrides: Partial<Funeral> = {}): Funeral {
     ...overrides,
   };
 }
+
+/** A moment as the service writes a funeral's time: "YYYY-MM-DD HH:mm", local time. */
+export function serviceTime(at: number): string {
+  const d = new Date(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+export const HOUR = 60 * 60 * 1000;

@@ -18,6 +18,7 @@ import {
   GET_NOTE_SUCCESS,
   type Dispatch,
 } from './actionTypes';
+import { saveList } from './listCache';
 
 export function joinMinyanim(funerals: FuneralRecord[], minyanim: MinyanRecord[]): Funeral[] {
   const byName = new Map<string, MinyanRecord>();
@@ -30,39 +31,65 @@ export function joinMinyanim(funerals: FuneralRecord[], minyanim: MinyanRecord[]
  * Runs the work and dispatches its result as success, or, for a fault anywhere from the request
  * to the dispatch, its failure value as failure: a fetch always ends, so no spinner turns for good.
  */
-function settle(dispatch: Dispatch, success: string, fail: string, work: () => Promise<unknown>) {
-  let pending: Promise<unknown>;
+function settle<T>(
+  dispatch: Dispatch,
+  success: string,
+  fail: string,
+  work: () => Promise<T>,
+  keep?: (payload: T) => Promise<void>,
+) {
+  let pending: Promise<T>;
   try {
     pending = work();
   } catch (fault) {
     pending = Promise.reject(fault);
   }
   pending
-    .then((payload) => dispatch({ type: success, payload }))
+    .then((payload) => {
+      dispatch({ type: success, payload });
+      // Kept for the next start only once shown; the cache logs its own failures.
+      if (keep) void keep(payload);
+    })
     .catch((failure: unknown) => dispatch({ type: fail, payload: toFailureValue(failure) }));
 }
 
 export const getFunerals = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_FUNERALS_LOADING });
-  settle(dispatch, GET_FUNERALS_SUCCESS, GET_FUNERALS_FAIL, async () => {
-    const [funerals, minyanim] = await Promise.all([
-      getList('/funerals', toFuneral),
-      getList('/minyanim', toMinyan),
-    ]);
-    return joinMinyanim(funerals, minyanim);
-  });
+  settle(
+    dispatch,
+    GET_FUNERALS_SUCCESS,
+    GET_FUNERALS_FAIL,
+    async () => {
+      const [funerals, minyanim] = await Promise.all([
+        getList('/funerals', toFuneral),
+        getList('/minyanim', toMinyan),
+      ]);
+      return joinMinyanim(funerals, minyanim);
+    },
+    (joined) => saveList('funerals', joined),
+  );
 };
 
 export const getConsecrations = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_CONSECRATIONS_LOADING });
-  settle(dispatch, GET_CONSECRATIONS_SUCCESS, GET_CONSECRATIONS_FAIL, () =>
-    getList('/consecrations', toConsecrationDay),
+  settle(
+    dispatch,
+    GET_CONSECRATIONS_SUCCESS,
+    GET_CONSECRATIONS_FAIL,
+    () => getList('/consecrations', toConsecrationDay),
+    (days) => saveList('consecrations', days),
   );
 };
 
 export const getMinyanim = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_MINYANIM_LOADING });
-  settle(dispatch, GET_MINYANIM_SUCCESS, GET_MINYANIM_FAIL, () => getList('/minyanim', toMinyan));
+  settle(
+    dispatch,
+    GET_MINYANIM_SUCCESS,
+    GET_MINYANIM_FAIL,
+    () => getList('/minyanim', toMinyan),
+    (minyanim) => saveList('minyanim', minyanim),
+  );
 };
 
 export const getNote = () => (dispatch: Dispatch) => {

@@ -6,6 +6,8 @@ export type ListState<T> = {
   loading: boolean;
   /** Nothing before the first answer, false after a success, the failure value after a failure. */
   error?: FailureValue | false | null;
+  /** When the rows shown arrived, if they were read back from the phone rather than fetched now. */
+  storedAt?: number;
 };
 
 export const initialListState: ListState<never[]> = Object.freeze({

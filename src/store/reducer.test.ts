@@ -39,6 +39,53 @@ describe('auth', () => {
     });
   });
 
+  describe('_RESTORE', () => {
+    const stored = { data: [{ name: 'Stored' }], storedAt: 1_700_000_000_000 };
+    const withStored = { data: stored.data, storedAt: stored.storedAt };
+    it.each<[string, ListState<unknown>, ListState<unknown>]>([
+      ['fills a slice that has no rows yet', initialListState, { ...initialListState, ...withStored }],
+      [
+        'fills it while the first fetch runs',
+        { ...initialListState, loading: true },
+        {
+          ...withStored,
+          loading: true,
+          error: undefined,
+        },
+      ],
+      [
+        'fills it after a failed first fetch, keeping the failure',
+        { data: [], loading: false, error: failure },
+        {
+          ...withStored,
+          loading: false,
+          error: failure,
+        },
+      ],
+      [
+        'is ignored once a fetch has answered, even with no rows',
+        { data: [], loading: false, error: false },
+        {
+          data: [],
+          loading: false,
+          error: false,
+        },
+      ],
+      ['never replaces rows fetched earlier', { ...loaded, error: failure }, { ...loaded, error: failure }],
+    ])('%s', (_, state, expected) => {
+      expect(auth(state, { type: 'GET_FUNERALS_RESTORE', payload: stored })).toEqual(expected);
+    });
+
+    it.each([
+      ['a success', { type: 'GET_FUNERALS_SUCCESS', payload: [{ name: 'Fresh' }] }, undefined],
+      ['a failure', { type: 'GET_FUNERALS_FAIL', payload: failure }, stored.storedAt],
+      ['a new fetch', { type: 'GET_FUNERALS_LOADING' }, stored.storedAt],
+    ])('after %s the stored time is %p', (_, action, storedAt) => {
+      const restored = auth(initialListState, { type: 'GET_FUNERALS_RESTORE', payload: stored });
+      expect(auth(restored, action).storedAt).toBe(storedAt);
+    });
+  });
+
   it('logs a failure before recording it', () => {
     auth(initialListState, { type: 'GET_FUNERALS_FAIL', payload: failure });
     expect(console.log).toHaveBeenCalledWith(JSON.stringify(failure));

@@ -10,12 +10,15 @@ import type { CemeteryRecord, Id } from '../../api/records';
 import { useAppTheme } from '../../app/useAppTheme';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { Card } from '../../components/Card';
+import { OfflineBar } from '../../components/OfflineBar';
 import type { SharedRoutes } from '../../navigation/types';
+import { readCemetery, saveCemetery } from '../../store/listCache';
 import { CemeteryField } from './CemeteryField';
 import { dialAddress, directionsAddress } from './cemeteryLinks';
 import { OpenButton } from './OpenButton';
 
-type Shown = { id: Id; record?: CemeteryRecord; error?: string };
+/** `storedAt` is set while the record shown was read back from the phone. */
+type Shown = { id: Id; record?: CemeteryRecord; error?: string; storedAt?: number };
 
 /** What the screen shows before an answer: the captions over empty fields. */
 const NO_CEMETERY: CemeteryRecord = { name: '', address: '', phone: '', open_times: '' };
@@ -28,22 +31,25 @@ export function Cemetery() {
   const [loading, setLoading] = useState(false);
   // Requests are never cancelled: only the answer to the latest one may be shown.
   const latest = useRef(0);
+  const wanted = useRef<Id>(undefined);
 
   const load = useCallback(() => {
     if (_id === undefined) return;
     const request = ++latest.current;
+    wanted.current = _id;
     const path = `/cemetery/${encodeURIComponent(String(_id))}`;
     setLoading(true);
     getRecord(path, toCemetery)
       .then((record) => {
         if (request === latest.current) setShown({ id: _id, record });
+        void saveCemetery(_id, record);
       })
       .catch((failure) => {
         console.log('Cemetery request failed', failure);
         if (request !== latest.current) return;
         const error = toFailureValue(failure).error;
         // A failed refresh keeps what this cemetery already showed.
-        setShown((old) => ({ id: _id, record: old?.id === _id ? old.record : undefined, error }));
+        setShown((old) => (old?.id === _id ? { ...old, error } : { id: _id, record: undefined, error }));
       })
       .finally(() => {
         if (request === latest.current) setLoading(false);
@@ -55,6 +61,24 @@ export function Cemetery() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
   }, [load]);
+
+  useEffect(() => {
+    if (_id === undefined) return;
+    // The stored record stands in until an answer for this cemetery arrives.
+    void readCemetery(_id).then((stored) => {
+      if (!stored || wanted.current !== _id) return;
+      setShown((old) =>
+        old?.id === _id && old.record
+          ? old
+          : {
+              id: _id,
+              record: { ...NO_CEMETERY, ...stored.data },
+              storedAt: stored.storedAt,
+              error: old?.id === _id ? old.error : undefined,
+            },
+      );
+    });
+  }, [_id]);
 
   // What belongs to another cemetery is never shown, not even while this one loads.
   const current = shown && _id !== undefined && shown.id === _id ? shown : undefined;
@@ -68,7 +92,18 @@ export function Cemetery() {
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
         {record.name}
       </Text>
-      {current?.error ? <Text style={[styles.error, { color: colors.text }]}>{current.error}</Text> : null}
+      {current?.storedAt !== undefined ? (
+        <OfflineBar
+          storedAt={current.storedAt}
+          failed={Boolean(current.error)}
+          loading={loading}
+          onRetry={load}
+          what="details"
+          style={styles.offline}
+        />
+      ) : current?.error ? (
+        <Text style={[styles.error, { color: colors.text }]}>{current.error}</Text>
+      ) : null}
       <Card>
         <CemeteryField caption="Address" value={record.address}>
           <OpenButton icon="map-marker" label="Directions" address={directionsAddress(record.location)} />
@@ -86,4 +121,5 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   title: { fontSize: 24, fontWeight: '600', marginHorizontal: 4, marginTop: 4, marginBottom: 12 },
   error: { fontSize: 16, marginHorizontal: 4, marginBottom: 12 },
+  offline: { borderRadius: 10, borderBottomWidth: 0, marginBottom: 12 },
 });

@@ -4,28 +4,32 @@ import { SectionList } from 'react-native';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
+import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
 import { getConsecrations } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
 import { errorText } from '../../store/listState';
+import { restoreList } from '../../store/restore';
 import { consecrationSections } from './consecrationSections';
 import { ConsecrationHeader } from './ConsecrationHeader';
 import { ConsecrationRow } from './ConsecrationRow';
 
 export function Consecrations() {
   const { consecrationsState, consecrationsDispatch } = useContext(GlobalContext);
-  const { data, loading, error } = consecrationsState;
+  const { data, loading, error, storedAt } = consecrationsState;
   useInfoButton();
 
   const sections = useMemo(() => consecrationSections(data), [data]);
   const refresh = useCallback(() => getConsecrations()(consecrationsDispatch), [consecrationsDispatch]);
 
   useEffect(() => {
+    restoreList('consecrations')(consecrationsDispatch);
     refresh();
-  }, [refresh]);
+  }, [consecrationsDispatch, refresh]);
 
   return (
     <ListFrame>
+      <OfflineBar storedAt={storedAt} failed={Boolean(error)} loading={loading} onRetry={refresh} />
       <SectionList
         sections={sections}
         // Each section's key (its position and date) is put in front of this, so the same

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import type { FailureValue } from '../../api/failure';
@@ -16,11 +17,14 @@ type Props = {
   error?: FailureValue | false | null;
   onRefresh: () => void;
   isPast?: boolean;
+  /** A line above the rows, such as the offline bar. */
+  banner?: ReactNode;
 };
 
-export function FuneralList({ data, loading, error, onRefresh, isPast = false }: Props) {
+export function FuneralList({ data, loading, error, onRefresh, isPast = false, banner }: Props) {
   return (
     <ListFrame>
+      {banner}
       <FlatList
         data={data}
         // The position keeps two funerals of the same name (or none) apart.

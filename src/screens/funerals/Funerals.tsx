@@ -1,8 +1,10 @@
 import { useCallback, useContext, useEffect } from 'react';
 
+import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
 import { getFunerals } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
+import { restoreList } from '../../store/restore';
 import { FuneralList } from './FuneralList';
 
 export function Funerals() {
@@ -12,8 +14,9 @@ export function Funerals() {
   const refresh = useCallback(() => getFunerals()(funeralsDispatch), [funeralsDispatch]);
 
   useEffect(() => {
+    restoreList('funerals')(funeralsDispatch);
     refresh();
-  }, [refresh]);
+  }, [funeralsDispatch, refresh]);
 
   return (
     <FuneralList
@@ -21,6 +24,14 @@ export function Funerals() {
       loading={funeralsState.loading}
       error={funeralsState.error}
       onRefresh={refresh}
+      banner={
+        <OfflineBar
+          storedAt={funeralsState.storedAt}
+          failed={Boolean(funeralsState.error)}
+          loading={funeralsState.loading}
+          onRetry={refresh}
+        />
+      }
     />
   );
 }

@@ -4,25 +4,29 @@ import { FlatList } from 'react-native';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
+import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
 import { getMinyanim } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
 import { errorText } from '../../store/listState';
+import { restoreList } from '../../store/restore';
 import { MinyanRow } from './MinyanRow';
 
 export function Minyanim() {
   const { minyanimState, minyanimDispatch } = useContext(GlobalContext);
-  const { data, loading, error } = minyanimState;
+  const { data, loading, error, storedAt } = minyanimState;
   useInfoButton();
 
   const refresh = useCallback(() => getMinyanim()(minyanimDispatch), [minyanimDispatch]);
 
   useEffect(() => {
+    restoreList('minyanim')(minyanimDispatch);
     refresh();
-  }, [refresh]);
+  }, [minyanimDispatch, refresh]);
 
   return (
     <ListFrame>
+      <OfflineBar storedAt={storedAt} failed={Boolean(error)} loading={loading} onRetry={refresh} />
       <FlatList
         data={data}
         // The position keeps two records of the same name (or none) apart.

@@ -1,0 +1,220 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { HOUR, funeral, minyanCohen, serviceTime } from '../../test/fixtures';
+import type { CemeteryRecord } from '../api/records';
+import {
+  CACHE_PREFIX,
+  MAX_CEMETERIES,
+  MAX_ENTRY_CHARS,
+  MAX_TOTAL_CHARS,
+  cemeteryKey,
+  listKey,
+  readCemetery,
+  readList,
+  saveCemetery,
+  saveList,
+} from './listCache';
+
+const tarrowin: CemeteryRecord = {
+  name: 'Tarrowin Cemetery',
+  address: '1 Cemetery Rd',
+  location: { lat: -37.8, lng: 144.9 },
+  phone: '(03) 9555 1234',
+  open_times: 'Sunday to Friday',
+};
+
+const put = (key: string, value: unknown) =>
+  AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('saving and reading a list', () => {
+  it('gives back the rows with the time they arrived', async () => {
+    const before = Date.now();
+    await saveList('minyanim', [minyanCohen]);
+    const stored = await readList('minyanim');
+    expect(stored?.data).toEqual([minyanCohen]);
+    expect(stored?.storedAt).toBeGreaterThanOrEqual(before);
+    expect(stored?.storedAt).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('keeps only the known fields of a record, and no row of the wrong shape', async () => {
+    const soon = serviceTime(Date.now() + HOUR);
+    const joined = {
+      ...funeral({ location: 'Chapel', time: soon }),
+      minyan: { ...minyanCohen, secret: 'x' },
+      internalNote: 'not for the phone',
+    };
+    await saveList('funerals', [
+      joined,
+      { name: 42 } as never,
+      funeral({ name: 'B', time: null as never, video: 'yes' as never }),
+    ]);
+    const text = await AsyncStorage.getItem(listKey('funerals'));
+    expect(text).not.toMatch(/internalNote|secret/);
+    expect((await readList('funerals'))?.data).toEqual([
+      { ...funeral({ location: 'Chapel', time: soon }), minyan: minyanCohen },
+      { name: 'B', cemetery: 'Tarrowin Cemetery', cemetery_id: 1 },
+    ]);
+  });
+
+  it('keeps a cemetery without the one field it could not use', async () => {
+    await saveCemetery(1, {
+      ...tarrowin,
+      location: { lat: 'south', lng: 144.9 } as never,
+      extra: 1,
+    } as never);
+    const { location: _location, ...rest } = tarrowin;
+    expect((await readCemetery(1))?.data).toEqual(rest);
+  });
+
+  it('keeps one key per list, under the versioned prefix', async () => {
+    await saveList('funerals', [funeral()]);
+    await saveList('pastFunerals', [funeral()]);
+    await saveList('consecrations', [{ date: 'Sunday', events: [] }]);
+    await saveCemetery(1, tarrowin);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      [
+        `${CACHE_PREFIX}cemetery:1`,
+        `${CACHE_PREFIX}consecrations`,
+        `${CACHE_PREFIX}funerals`,
+        `${CACHE_PREFIX}pastFunerals`,
+      ].sort(),
+    );
+  });
+});
+
+describe('a stored entry that cannot be trusted', () => {
+  const key = listKey('minyanim');
+  it.each([
+    ['text that is not JSON', '{"storedAt":1,"data":[{'],
+    ['a bare list of an earlier layout', [minyanCohen]],
+    ['no time', { data: [minyanCohen] }],
+    ['a time that is not a number', { storedAt: 'today', data: [minyanCohen] }],
+    ['data that is not a list', { storedAt: 1, data: { name: 'Sarah Cohen' } }],
+    ['a row of the wrong type', { storedAt: 1, data: [minyanCohen, { name: 'Other', times: 'Sunday' }] }],
+    ['a row without its name', { storedAt: 1, data: [{ times: [] }] }],
+  ])('is dropped and logged: %s', async (_, value) => {
+    await put(key, value);
+    await expect(readList('minyanim')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Offline copy dropped, not of the stored shape:', key);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  it('is not read when it was written under another version', async () => {
+    await put('listCache:v0:minyanim', { storedAt: 1, data: [minyanCohen] });
+    await expect(readList('minyanim')).resolves.toBeUndefined();
+    // The next save clears it out.
+    await saveList('minyanim', [minyanCohen]);
+    expect(await AsyncStorage.getItem('listCache:v0:minyanim')).toBeNull();
+  });
+});
+
+describe('storage failures', () => {
+  it('logs a write that throws, and never throws itself', async () => {
+    // The storage mock's functions outlive a test, so each failure is set up for one call.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveList('minyanim', [minyanCohen])).resolves.toBeUndefined();
+    await expect(saveCemetery(1, tarrowin)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Offline copy not kept:', listKey('minyanim'), 'Error: disk full');
+  });
+
+  it('logs a read that throws, and gives nothing', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    await expect(readList('funerals')).resolves.toBeUndefined();
+    await expect(readCemetery(1)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Offline copy unreadable:', cemeteryKey(1), 'Error: locked');
+  });
+
+  it('does not write an entry too large to read back', async () => {
+    const huge = { name: 'Long', times: [{ date: 'x'.repeat(MAX_ENTRY_CHARS) }] };
+    await saveList('minyanim', [huge] as never);
+    expect(await AsyncStorage.getItem(listKey('minyanim'))).toBeNull();
+  });
+});
+
+describe('stored funerals', () => {
+  it('leaves out those more than a day past, keeping those with no time yet', async () => {
+    const now = Date.now();
+    await saveList('funerals', [
+      funeral({ name: 'Two days ago', time: serviceTime(now - 48 * HOUR) }),
+      funeral({ name: 'This morning', time: serviceTime(now - 5 * HOUR) }),
+      funeral({ name: 'Tomorrow', time: serviceTime(now + 24 * HOUR) }),
+      funeral({ name: 'To be confirmed', time: '' }),
+    ]);
+    const names = (await readList('funerals', now))?.data.map((f) => f.name);
+    expect(names).toEqual(['This morning', 'Tomorrow', 'To be confirmed']);
+  });
+
+  it('keeps a week of past funerals', async () => {
+    const now = Date.now();
+    await saveList('pastFunerals', [
+      funeral({ name: 'Six days ago', time: serviceTime(now - 6 * 24 * HOUR) }),
+      funeral({ name: 'Eight days ago', time: serviceTime(now - 8 * 24 * HOUR) }),
+    ]);
+    expect((await readList('pastFunerals', now))?.data.map((f) => f.name)).toEqual(['Six days ago']);
+  });
+
+  it('gives nothing when every stored funeral is over, so the failure text shows instead', async () => {
+    const now = Date.now();
+    await saveList('funerals', [funeral({ time: serviceTime(now - 30 * HOUR) })]);
+    await expect(readList('funerals', now)).resolves.toBeUndefined();
+  });
+});
+
+describe('the cap', () => {
+  it(`keeps at most ${MAX_CEMETERIES} cemeteries, dropping the oldest`, async () => {
+    const clock = jest.spyOn(Date, 'now');
+    for (let id = 1; id <= MAX_CEMETERIES + 2; id++) {
+      clock.mockReturnValue(1_000_000 + id);
+      await saveCemetery(id, tarrowin);
+    }
+    clock.mockRestore();
+    expect(await readCemetery(1)).toBeUndefined();
+    expect(await readCemetery(2)).toBeUndefined();
+    expect((await readCemetery(3))?.data).toEqual(tarrowin);
+    expect((await readCemetery(MAX_CEMETERIES + 2))?.storedAt).toBe(1_000_000 + MAX_CEMETERIES + 2);
+  });
+
+  it('drops the oldest cemeteries first when the whole store is too large, then old lists', async () => {
+    const clock = jest.spyOn(Date, 'now');
+    const bulk = (c: string) => c.repeat(MAX_ENTRY_CHARS * 0.95);
+    expect(MAX_ENTRY_CHARS * 0.95 * 4).toBeGreaterThan(MAX_TOTAL_CHARS);
+    clock.mockReturnValue(1_000);
+    await saveList('minyanim', [{ name: 'A', times: [{ date: bulk('m') }] }] as never);
+    clock.mockReturnValue(2_000);
+    await saveCemetery(1, tarrowin);
+    clock.mockReturnValue(3_000);
+    await saveCemetery(2, tarrowin);
+    clock.mockReturnValue(4_000);
+    await saveList('pastFunerals', [funeral({ location: bulk('p') })]);
+    clock.mockReturnValue(5_000);
+    await saveList('funerals', [funeral({ location: bulk('f') })]);
+    // Three bulky lists still fit beside the cemeteries.
+    expect(await AsyncStorage.getItem(cemeteryKey(1))).not.toBeNull();
+    clock.mockReturnValue(6_000);
+    await saveList('consecrations', [{ date: bulk('c'), events: [] }]);
+    clock.mockRestore();
+    // The fourth does not: both cemeteries go before any list does, then the oldest list.
+    const left = [...(await AsyncStorage.getAllKeys())].sort();
+    expect(left).toEqual([listKey('consecrations'), listKey('funerals'), listKey('pastFunerals')].sort());
+  });
+
+  it('never touches the push preference or the token', async () => {
+    await AsyncStorage.setItem('pushNotifications', 'false');
+    await AsyncStorage.setItem('fcmToken', 'token-1');
+    await put('listCache:v0:funerals', 'old');
+    for (let id = 1; id <= MAX_CEMETERIES + 1; id++) await saveCemetery(id, tarrowin);
+    await saveList('funerals', [funeral()]);
+    await put(listKey('minyanim'), 'not json');
+    await readList('minyanim');
+    expect(await AsyncStorage.getItem('pushNotifications')).toBe('false');
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('token-1');
+  });
+});

@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isRecord } from '../api/answers';
+import type {
+  CemeteryRecord,
+  ConsecrationDay,
+  Funeral,
+  FuneralRecord,
+  Id,
+  MinyanRecord,
+} from '../api/records';
+import {
+  cemeteryShape,
+  consecrationDayShape,
+  funeralShape,
+  minyanShape,
+  narrowList,
+  narrowRecord,
+  pastFuneralShape,
+  type Shape,
+} from './cacheShapes';
+import { stillCurrent, stillInPastWeek } from './storedFunerals';
+
+/**
+ * The last good answers, kept on the phone so the lists can be read without a connection.
+ * Every key lives under one versioned prefix: a change of the stored shape bumps the version,
+ * and entries of other versions are removed rather than misread. Nothing here ever throws;
+ * a storage failure is logged and the screen goes on without its offline copy.
+ */
+const CACHE_BASE = 'listCache:';
+export const CACHE_PREFIX = `${CACHE_BASE}v1:`;
+const CEMETERY_PREFIX = `${CACHE_PREFIX}cemetery:`;
+
+/** A cemetery is a few hundred characters; the lists are what can grow. */
+export const MAX_CEMETERIES = 50;
+/** Kept well inside what Android's storage reads back in one row. */
+export const MAX_ENTRY_CHARS = 500_000;
+export const MAX_TOTAL_CHARS = 1_500_000;
+
+export type Stored<T> = { data: T; storedAt: number };
+
+export type ListData = {
+  funerals: Funeral[];
+  pastFunerals: FuneralRecord[];
+  minyanim: MinyanRecord[];
+  consecrations: ConsecrationDay[];
+};
+export type ListKind = keyof ListData;
+
+type ListRule = { shape: Shape; keep?: (rows: FuneralRecord[], now: number) => FuneralRecord[] };
+const lists: Record<ListKind, ListRule> = {
+  funerals: { shape: funeralShape, keep: stillCurrent },
+  pastFunerals: { shape: pastFuneralShape, keep: stillInPastWeek },
+  minyanim: { shape: minyanShape },
+  consecrations: { shape: consecrationDayShape },
+};
+
+export const listKey = (kind: ListKind) => `${CACHE_PREFIX}${kind}`;
+export const cemeteryKey = (id: Id) => `${CEMETERY_PREFIX}${encodeURIComponent(String(id))}`;
+
+function warn(what: string, key: string, failure?: unknown) {
+  console.warn(what, key, ...(failure === undefined ? [] : [String(failure)]));
+}
+
+async function write(key: string, data: unknown): Promise<void> {
+  // storedAt leads the text, so the cap can read an entry's age without parsing all of it.
+  const text = JSON.stringify({ storedAt: Date.now(), data });
+  if (text.length > MAX_ENTRY_CHARS) {
+    warn('Offline copy too large, not kept:', key);
+    return;
+  }
+  try {
+    await AsyncStorage.setItem(key, text);
+  } catch (failure) {
+    warn('Offline copy not kept:', key, failure);
+    return;
+  }
+  await pruneCache();
+}
+
+async function read<T>(
+  key: string,
+  narrow: (data: unknown) => T | undefined,
+): Promise<Stored<T> | undefined> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch (failure) {
+    warn('Offline copy unreadable:', key, failure);
+    return undefined;
+  }
+  if (text === null) return undefined;
+  const entry = parseEntry(text, narrow);
+  if (!entry) {
+    warn('Offline copy dropped, not of the stored shape:', key);
+    await remove([key]);
+  }
+  return entry;
+}
+
+function parseEntry<T>(text: string, narrow: (data: unknown) => T | undefined): Stored<T> | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) return undefined;
+  const { storedAt } = parsed;
+  if (typeof storedAt !== 'number' || !Number.isFinite(storedAt)) return undefined;
+  const data = narrow(parsed.data);
+  return data === undefined ? undefined : { data, storedAt };
+}
+
+async function remove(keys: string[]): Promise<void> {
+  try {
+    await AsyncStorage.multiRemove(keys);
+  } catch (failure) {
+    warn('Offline copy not removed:', keys.join(', '), failure);
+  }
+}
+
+/** Keeps the checked rows of a list that just arrived; only their known fields are kept. */
+export async function saveList<K extends ListKind>(kind: K, rows: ListData[K]): Promise<void> {
+  const kept = narrowList(lists[kind].shape, rows, 'write');
+  if (!kept) return warn('Offline copy not kept, not a list:', listKey(kind));
+  if (kept.length < rows.length) warn('Offline copy without rows of an unexpected shape:', listKey(kind));
+  await write(listKey(kind), kept);
+}
+
+/**
+ * The stored rows of a list and when they arrived, without those too old to show. Nothing when
+ * there are none, so an empty offline list never hides the failure text.
+ */
+export async function readList<K extends ListKind>(
+  kind: K,
+  now = Date.now(),
+): Promise<Stored<ListData[K]> | undefined> {
+  const { shape, keep } = lists[kind];
+  const stored = await read(listKey(kind), (data) => narrowList(shape, data));
+  if (!stored) return undefined;
+  const rows = keep ? keep(stored.data as FuneralRecord[], now) : stored.data;
+  return rows.length === 0 ? undefined : { data: rows as ListData[K], storedAt: stored.storedAt };
+}
+
+export async function saveCemetery(id: Id, record: Partial<CemeteryRecord>): Promise<void> {
+  const narrowed = narrowRecord(cemeteryShape, record, 'write');
+  if (!narrowed) {
+    warn('Offline copy not kept, a record of an unexpected shape:', cemeteryKey(id));
+    return;
+  }
+  await write(cemeteryKey(id), narrowed);
+}
+
+export function readCemetery(id: Id): Promise<Stored<Partial<CemeteryRecord>> | undefined> {
+  return read(cemeteryKey(id), (data) => narrowRecord<Partial<CemeteryRecord>>(cemeteryShape, data));
+}
+
+function storedAtOf(text: string | null): number {
+  const match = text ? /^\{"storedAt":(\d+)/.exec(text) : null;
+  // An entry whose age cannot be read goes first.
+  return match ? Number(match[1]) : 0;
+}
+
+/**
+ * Bounds the whole store: entries of other versions go, then the oldest cemeteries beyond
+ * their number or while the total is too large, then the oldest lists if it still is.
+ */
+export async function pruneCache(): Promise<void> {
+  try {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(CACHE_BASE));
+    const drop = keys.filter((key) => !key.startsWith(CACHE_PREFIX));
+    const current = await AsyncStorage.multiGet(keys.filter((key) => key.startsWith(CACHE_PREFIX)));
+    const entries = current
+      .map(([key, text]) => ({ key, size: text?.length ?? 0, storedAt: storedAtOf(text) }))
+      .sort((a, b) => a.storedAt - b.storedAt);
+    const cemeteries = entries.filter((entry) => entry.key.startsWith(CEMETERY_PREFIX));
+    const others = entries.filter((entry) => !entry.key.startsWith(CEMETERY_PREFIX));
+    let total = entries.reduce((sum, entry) => sum + entry.size, 0);
+    const take = (from: typeof entries) => {
+      const oldest = from.shift()!;
+      drop.push(oldest.key);
+      total -= oldest.size;
+    };
+    while (cemeteries.length > MAX_CEMETERIES || (total > MAX_TOTAL_CHARS && cemeteries.length > 0)) {
+      take(cemeteries);
+    }
+    while (total > MAX_TOTAL_CHARS && others.length > 0) take(others);
+    if (drop.length > 0) await remove(drop);
+  } catch (failure) {
+    warn('Offline copies not bounded:', CACHE_PREFIX, failure);
+  }
+}
