@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRecord } from '../../api/answers';
 import { toFailureValue } from '../../api/failure';
@@ -8,6 +8,7 @@ import type { CemeteryRecord, Id } from '../../api/records';
 import { useAppTheme } from '../../app/useAppTheme';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { Card } from '../../components/Card';
+import { TryAgainButton } from '../../components/TryAgainButton';
 import type { SharedRoutes } from '../../navigation/types';
 import { CemeteryField } from './CemeteryField';
 import { dialAddress, directionsAddress, fieldText } from './cemeteryLinks';
@@ -66,7 +67,12 @@ export function Cemetery() {
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
         {fieldText(record.name)}
       </Text>
-      {current?.error ? <Text style={[styles.error, { color: colors.text }]}>{current.error}</Text> : null}
+      {current?.error ? (
+        <View style={styles.failure}>
+          <Text style={[styles.error, { color: colors.text }]}>{current.error}</Text>
+          <TryAgainButton onPress={load} loading={loading} />
+        </View>
+      ) : null}
       <Card>
         <CemeteryField caption="Address" value={fieldText(record.address)}>
           <OpenButton icon="map-marker" label="Directions" address={directionsAddress(record.location)} />
@@ -83,5 +89,6 @@ export function Cemetery() {
 const styles = StyleSheet.create({
   content: { padding: 12 },
   title: { fontSize: 24, fontWeight: '600', marginHorizontal: 4, marginTop: 4, marginBottom: 12 },
-  error: { fontSize: 16, marginHorizontal: 4, marginBottom: 12 },
+  failure: { marginHorizontal: 4, marginBottom: 12 },
+  error: { fontSize: 16 },
 });

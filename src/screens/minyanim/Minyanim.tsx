@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
-import { ListEmpty } from '../../components/ListEmpty';
+import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { useInfoButton } from '../../components/useInfoButton';
 import { getMinyanim } from '../../store/actions';
@@ -27,7 +27,14 @@ export function Minyanim() {
         data={data}
         keyExtractor={(minyan, index) => minyan.name ?? String(index)}
         renderItem={({ item }) => <MinyanRow minyan={item} />}
-        ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Minyanim'} />}
+        contentContainerStyle={fillWhenEmpty}
+        ListEmptyComponent={
+          <ListEmpty
+            loading={loading}
+            label={errorText(error) ?? 'No Minyanim'}
+            onRetry={error ? refresh : undefined}
+          />
+        }
         refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={refresh} />}
       />
     </ListFrame>
