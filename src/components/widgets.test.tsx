@@ -90,7 +90,7 @@ describe('ListEmpty', () => {
   it.each([
     ['light', LightTheme],
     ['dark', DarkTheme],
-  ])('fills the area with a spinner in the %s theme\'s primary while loading', (_, theme) => {
+  ])("fills the area with a spinner in the %s theme's primary while loading", (_, theme) => {
     draw(<ListEmpty loading label="No Funerals" onRetry={() => {}} />, theme);
     expect(screen.getByTestId('list-loading').props.color).toBe(theme.colors.primary);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
