@@ -1,4 +1,6 @@
-import { isLocalHost } from '../../settingsRules';
+// The local sample service's hosts. (The build's settings rules live outside the app bundle.)
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+const isLocalHost = (host: string) => LOCAL_HOSTS.has(host.toLowerCase());
 
 // A scheme: letters, digits, "+", "-" or "." after a first letter, then a colon that is not a port.
 const OWN_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i;
