@@ -7,9 +7,12 @@ import { checkOrigin, ORIGIN_DEFAULTS, type OriginSetting } from './src/settings
 const production = process.env.APP_ENV === 'production';
 
 // Stop the build here, naming the variable, rather than ship an app that talks to the wrong place.
+// Each checked origin, default filled in, is handed on to the bundler, which inlines it: the app
+// itself carries no default, so a production build cannot fall back to a local one.
 for (const name of Object.keys(ORIGIN_DEFAULTS) as OriginSetting[]) {
   const checked = checkOrigin(name, process.env[name], production);
   if ('error' in checked) throw new Error(checked.error);
+  process.env[name] = checked.origin;
 }
 
 // Push messaging needs the Firebase project file; without it config, export and tests still work.

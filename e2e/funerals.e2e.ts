@@ -50,3 +50,23 @@ test.describe('themes', () => {
     });
   }
 });
+
+test.describe('a failed list on the web build', () => {
+  test('"Try again" under its failure shows a spinner while it loads again, then the rows', async ({
+    page,
+    request,
+  }) => {
+    await setFaults(request, { '/api/2.0/funerals': '500' });
+    await page.goto('/');
+    await expect(page.getByText('Sample service failure')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await clearFaults(request);
+    await setFaults(request, { '/api/2.0/funerals': 'delay:1500' });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByText('Sample service failure')).toBeHidden();
+    await expect(page.getByText('Sarah Cohen', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+});

@@ -61,5 +61,20 @@ test.describe('failures', () => {
     await openApp(page);
     await rowButton(page, 'Sarah Cohen', 'Cemetery').click();
     await expect(page.getByText('Something went wrong, try again')).toBeVisible();
+    await clearFaults(request);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Beckmoor Cemetery' })).toBeVisible();
+    await expect(page.getByText('Something went wrong, try again')).toBeHidden();
+  });
+
+  test('the Minyanim list loads again on "Try again"', async ({ page, request }) => {
+    await setFaults(request, { '/api/2.0/minyanim': 'drop' });
+    await openApp(page);
+    await openTab(page, 'Minyanim');
+    // The Funerals tab, which also asks for the minyanim, fails behind it.
+    await expect(page.getByText('Something went wrong, try again').last()).toBeVisible();
+    await clearFaults(request);
+    await page.getByRole('button', { name: 'Try again' }).last().click();
+    await expect(page.getByText('Moshe Shapiro')).toBeVisible();
   });
 });

@@ -9,7 +9,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8787);
 const outputDir = path.join(root, 'dist');
 
-exportWeb({ port, outputDir });
+await exportWeb({ port, outputDir });
 
 const service = spawn('npx', ['tsx', path.join(root, 'sample-service', 'src', 'main.ts')], {
   cwd: root,

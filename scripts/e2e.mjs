@@ -9,7 +9,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.E2E_PORT ?? '8797';
 const outputDir = path.join(root, 'dist-e2e');
 
-exportWeb({ port, outputDir });
+await exportWeb({ port, outputDir });
 const result = spawnSync(
   'npx',
   [

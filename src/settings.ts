@@ -1,24 +1,26 @@
-import { checkOrigin, ORIGIN_DEFAULTS, type OriginSetting } from './settingsRules';
-
 // The bundler inlines EXPO_PUBLIC_* only when each is read by its full name, so no loops here.
-const env: Record<OriginSetting, string | undefined> = {
-  EXPO_PUBLIC_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_SERVICE_ORIGIN,
-  EXPO_PUBLIC_PLAYLIST_ORIGIN: process.env.EXPO_PUBLIC_PLAYLIST_ORIGIN,
-  EXPO_PUBLIC_PHOTO_ORIGIN: process.env.EXPO_PUBLIC_PHOTO_ORIGIN,
-  EXPO_PUBLIC_MAPS_ORIGIN: process.env.EXPO_PUBLIC_MAPS_ORIGIN,
+// app.config.ts has checked each one and filled in its default before the bundler reads it.
+const env = {
+  service: process.env.EXPO_PUBLIC_SERVICE_ORIGIN,
+  playlist: process.env.EXPO_PUBLIC_PLAYLIST_ORIGIN,
+  photo: process.env.EXPO_PUBLIC_PHOTO_ORIGIN,
+  maps: process.env.EXPO_PUBLIC_MAPS_ORIGIN,
 };
 
-// app.config.ts has already refused bad values at build time; here a bad value
-// (possible only outside a real build, e.g. in tests) falls back to the default.
-function origin(name: OriginSetting): string {
-  const checked = checkOrigin(name, env[name], false);
-  return 'origin' in checked ? checked.origin : ORIGIN_DEFAULTS[name];
+// Outside a build (tests, a bare dev server) the local sample service stands in. Only a
+// development bundle carries that address: an exported build drops the branch entirely.
+const localService = __DEV__ ? 'http://localhost:8787' : '';
+
+/** A scheme and host without a trailing slash, or the fallback for anything else. */
+function origin(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim().replace(/\/$/, '') ?? '';
+  return /^https?:\/\/[^/?#@\s]+$/i.test(trimmed) ? trimmed : fallback;
 }
 
-export const serviceOrigin = origin('EXPO_PUBLIC_SERVICE_ORIGIN');
-export const playlistOrigin = origin('EXPO_PUBLIC_PLAYLIST_ORIGIN');
-export const photoOrigin = origin('EXPO_PUBLIC_PHOTO_ORIGIN');
-export const mapsOrigin = origin('EXPO_PUBLIC_MAPS_ORIGIN');
+export const serviceOrigin = origin(env.service, localService);
+export const playlistOrigin = origin(env.playlist, localService);
+export const photoOrigin = origin(env.photo, localService);
+export const mapsOrigin = origin(env.maps, 'https://www.google.com');
 
 export const serviceBaseUrl = `${serviceOrigin}/api/2.0`;
 export const photoBaseUrl = `${photoOrigin}/qel-site-photos/`;

@@ -16,11 +16,12 @@ export function AppNavContainer() {
   const [theme, setTheme] = useState<AppTheme>(() => getTheme('system') ?? LightTheme);
 
   const checkTheme = useCallback(() => setTheme(getTheme('system') ?? LightTheme), []);
+  const checkNote = useCallback(() => getNote()(noteDispatch), [noteDispatch]);
 
   useEffect(() => {
-    getNote()(noteDispatch);
+    checkNote();
     void requestUserPermission();
-    // Once only: the dispatcher is stable for the life of the store.
+    // Once only: the dispatcher, and so checkNote, is stable for the life of the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,21 +1,46 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app/useAppTheme';
+import { TryAgainButton } from './TryAgainButton';
 
-type Props = { loading: boolean; label: string };
+type Props = {
+  loading: boolean;
+  label: string;
+  /** Given when the label is a failure: a "Try again" button under it runs this. */
+  onRetry?: () => void;
+};
 
-/** Nothing while loading, so an empty list shows only the refresh spinner. */
-export function ListEmpty({ loading, label }: Props) {
+/**
+ * What an empty list shows. While it loads, a spinner fills the area: the web build draws no
+ * pull-to-refresh, and on the phone the first load would otherwise look like an empty card.
+ */
+export function ListEmpty({ loading, label, onRetry }: Props) {
   const { colors } = useAppTheme();
-  if (loading) return null;
+  if (loading) {
+    return (
+      <View style={styles.fill}>
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          accessibilityLabel="Loading"
+          testID="list-loading"
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: colors.chevron }]}>{label}</Text>
+      {onRetry ? <TryAgainButton onPress={onRetry} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },
   row: { padding: 16 },
   label: { fontSize: 16 },
 });
+
+/** A list's content style that lets its empty component fill the frame. */
+export const fillWhenEmpty = StyleSheet.create({ content: { flexGrow: 1 } }).content;

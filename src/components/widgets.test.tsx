@@ -86,6 +86,15 @@ describe('ListEmpty', () => {
     );
     expect(screen.getByText('No Funerals')).toHaveStyle({ color: LightTheme.colors.chevron });
   });
+
+  it.each([
+    ['light', LightTheme],
+    ['dark', DarkTheme],
+  ])("fills the area with a spinner in the %s theme's primary while loading", (_, theme) => {
+    draw(<ListEmpty loading label="No Funerals" onRetry={() => {}} />, theme);
+    expect(screen.getByTestId('list-loading').props.color).toBe(theme.colors.primary);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 describe('YellowLabel', () => {

@@ -10,7 +10,14 @@ export type FakePlayer = {
   play: jest.Mock<void, []>;
   pause: jest.Mock<void, []>;
   release: jest.Mock<void, []>;
+  addListener: jest.Mock<{ remove: () => void }, [string, Listener]>;
+  /** Sends one of the player's events to whoever listens, as the native player would. */
+  emit(event: string, payload: unknown): void;
+  /** How many listeners are attached now. */
+  listenerCount(): number;
 };
+
+type Listener = (payload: never) => void;
 
 const players: FakePlayer[] = [];
 
@@ -23,6 +30,7 @@ export function lastPlayer(): FakePlayer {
 
 export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => void): FakePlayer {
   const [player] = useState(() => {
+    const listeners = new Set<{ event: string; listener: Listener }>();
     const created: FakePlayer = {
       source,
       loop: false,
@@ -31,6 +39,17 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => 
       play: jest.fn(),
       pause: jest.fn(),
       release: jest.fn(),
+      addListener: jest.fn((event: string, listener: Listener) => {
+        const entry = { event, listener };
+        listeners.add(entry);
+        return { remove: () => void listeners.delete(entry) };
+      }),
+      emit(event, payload) {
+        for (const entry of [...listeners]) {
+          if (entry.event === event) (entry.listener as (payload: unknown) => void)(payload);
+        }
+      },
+      listenerCount: () => listeners.size,
     };
     setup?.(created);
     players.push(created);

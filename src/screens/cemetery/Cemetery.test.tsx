@@ -216,3 +216,17 @@ describe('Cemetery against hostile answers', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 });
+
+describe('Cemetery after a failure', () => {
+  it('offers "Try again", which asks again and shows the cemetery', async () => {
+    let answer: Answer = { status: 502, text: '<html>Bad gateway</html>' };
+    const fake = showCemetery(1, { '/cemetery/1': () => answer });
+    expect(await screen.findByText('Something went wrong, try again')).toBeTruthy();
+    answer = { body: tarrowin };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Tarrowin Cemetery')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, try again')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(fake.calls()).toEqual(['GET /cemetery/1', 'GET /cemetery/1']);
+  });
+});

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRecord } from '../../api/answers';
 import { cemeteryId } from '../../api/cemeteryId';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../app/useAppTheme';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { Card } from '../../components/Card';
 import { OfflineBar } from '../../components/OfflineBar';
+import { TryAgainButton } from '../../components/TryAgainButton';
 import type { SharedRoutes } from '../../navigation/types';
 import { readCemetery, saveCemetery } from '../../store/listCache';
 import { CemeteryField } from './CemeteryField';
@@ -102,7 +103,10 @@ export function Cemetery() {
           style={styles.offline}
         />
       ) : current?.error ? (
-        <Text style={[styles.error, { color: colors.text }]}>{current.error}</Text>
+        <View style={styles.failure}>
+          <Text style={[styles.error, { color: colors.text }]}>{current.error}</Text>
+          <TryAgainButton onPress={load} loading={loading} />
+        </View>
       ) : null}
       <Card>
         <CemeteryField caption="Address" value={record.address}>
@@ -120,6 +124,7 @@ export function Cemetery() {
 const styles = StyleSheet.create({
   content: { padding: 12 },
   title: { fontSize: 24, fontWeight: '600', marginHorizontal: 4, marginTop: 4, marginBottom: 12 },
-  error: { fontSize: 16, marginHorizontal: 4, marginBottom: 12 },
+  failure: { marginHorizontal: 4, marginBottom: 12 },
+  error: { fontSize: 16 },
   offline: { borderRadius: 10, borderBottomWidth: 0, marginBottom: 12 },
 });

@@ -34,8 +34,8 @@ export function ConsecrationRow({ event }: { event: ConsecrationEvent }) {
       ) : (
         <Pressable
           onPress={() => navigation.navigate('Cemetery', { _id: cemetery_id })}
+          // No label of its own: the spoken name is the text the row shows, in order.
           accessibilityRole="button"
-          accessibilityLabel={[time, name, cemetery, grave, officiating].join(', ')}
           style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
         >
           {content}

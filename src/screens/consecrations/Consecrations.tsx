@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { SectionList } from 'react-native';
 
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
-import { ListEmpty } from '../../components/ListEmpty';
+import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
@@ -38,7 +38,14 @@ export function Consecrations() {
         renderItem={({ item }) => <ConsecrationRow event={item} />}
         renderSectionHeader={({ section }) => <ConsecrationHeader date={section.title} />}
         stickySectionHeadersEnabled={false}
-        ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Consecrations'} />}
+        contentContainerStyle={fillWhenEmpty}
+        ListEmptyComponent={
+          <ListEmpty
+            loading={loading}
+            label={errorText(error) ?? 'No Consecrations'}
+            onRetry={error ? refresh : undefined}
+          />
+        }
         refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={refresh} />}
       />
     </ListFrame>

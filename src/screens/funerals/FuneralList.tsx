@@ -5,7 +5,7 @@ import type { FailureValue } from '../../api/failure';
 import type { Funeral } from '../../api/records';
 import { Line } from '../../components/Line';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
-import { ListEmpty } from '../../components/ListEmpty';
+import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { errorText } from '../../store/listState';
 import { FuneralRow } from './FuneralRow';
@@ -31,7 +31,14 @@ export function FuneralList({ data, loading, error, onRefresh, isPast = false, b
         keyExtractor={(funeral, index) => `${index}-${funeral.name}`}
         renderItem={({ item }) => <FuneralRow funeral={item} isPast={isPast} />}
         ItemSeparatorComponent={Line}
-        ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Funerals'} />}
+        contentContainerStyle={fillWhenEmpty}
+        ListEmptyComponent={
+          <ListEmpty
+            loading={loading}
+            label={errorText(error) ?? 'No Funerals'}
+            onRetry={error ? onRefresh : undefined}
+          />
+        }
         ListFooterComponent={isPast ? null : ListFooter}
         refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={onRefresh} />}
       />

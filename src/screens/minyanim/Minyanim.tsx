@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
-import { ListEmpty } from '../../components/ListEmpty';
+import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
@@ -32,7 +32,14 @@ export function Minyanim() {
         // The position keeps two records of the same name (or none) apart.
         keyExtractor={(minyan, index) => `${index}-${minyan.name}`}
         renderItem={({ item }) => <MinyanRow minyan={item} />}
-        ListEmptyComponent={<ListEmpty loading={loading} label={errorText(error) ?? 'No Minyanim'} />}
+        contentContainerStyle={fillWhenEmpty}
+        ListEmptyComponent={
+          <ListEmpty
+            loading={loading}
+            label={errorText(error) ?? 'No Minyanim'}
+            onRetry={error ? refresh : undefined}
+          />
+        }
         refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={refresh} />}
       />
     </ListFrame>

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lastPlayer } from '../../../test/mocks/expoVideo';
@@ -74,8 +74,10 @@ function passSeconds(count: number) {
   for (let second = 0; second < count; second += 1) act(() => jest.advanceTimersByTime(1000));
 }
 
+let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.setSystemTime(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -142,14 +144,40 @@ describe('the playlist lookup', () => {
     expect(screen.queryByText('SARAH COHEN second stream')).toBeNull();
   });
 
-  it('keeps the screen and logs the failure value when the request fails', async () => {
-    installFakeFetch({ [tarrowin]: 'network-error' });
-    showOnTop(live);
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith({ error: 'Something went wrong, try again' }),
-    );
-    expect(stackNames()).toEqual(['First', 'Previous', 'Webcast']);
-    expect(lastPlayer().replaceAsync).not.toHaveBeenCalled();
+  it.each<[string, Answer]>([
+    ['no network', 'network-error'],
+    ['a server error', { status: 500, body: { error: 'Playlist down' } }],
+    ['a proxy page', { status: 502, text: '<html>Bad gateway</html>' }],
+    ['an answer that is not JSON', { text: 'Service temporarily unavailable' }],
+  ])(
+    'after %s keeps the screen, logs, and says so with "Try again", which looks it up again',
+    async (_, failure) => {
+      let answer: Answer = failure;
+      const fake = installFakeFetch({ [tarrowin]: () => answer });
+      showOnTop(live);
+      expect(await screen.findByText('Webcast unavailable')).toBeTruthy();
+      expect(console.log).toHaveBeenCalled();
+      expect(stackNames()).toEqual(['First', 'Previous', 'Webcast']);
+      expect(lastPlayer().replaceAsync).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+
+      answer = { body: [entry()] };
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Starting in 5 minutes')).toBeTruthy();
+      expect(screen.queryByText('Webcast unavailable')).toBeNull();
+      expect(fake.calls()).toEqual([`GET ${tarrowin}`, `GET ${tarrowin}`]);
+    },
+  );
+
+  it('shows a spinner, and nothing else, while the lookup is under way', async () => {
+    const answer = deferred<Answer>();
+    installFakeFetch({ [tarrowin]: answer.promise });
+    showWebcast(live);
+    expect(screen.getByTestId('webcast-lookup')).toBeTruthy();
+    expect(screen.queryByText('Webcast unavailable')).toBeNull();
+    await act(async () => answer.resolve({ body: [entry()] }));
+    expect(screen.getByText('Starting in 5 minutes')).toBeTruthy();
+    expect(screen.queryByTestId('webcast-lookup')).toBeNull();
   });
 
   it.each<[string, Answer]>([
@@ -157,13 +185,30 @@ describe('the playlist lookup', () => {
     ['only other names', { body: [entry({ title: 'Funeral of DAVID LEVY' })] }],
     ['a body that is not a list', { body: { entries: [entry()] } }],
     ['an empty body', { text: '' }],
-  ])('with %s goes back exactly one screen', async (_, answer) => {
-    installFakeFetch({ [tarrowin]: answer });
-    showOnTop(live);
-    await waitFor(() => expect(stackNames()).toEqual(['First', 'Previous']));
-    expect(navigation.getCurrentRoute()?.name).toBe('Previous');
-    expect(screen.getByText('Previous')).toBeTruthy();
-  });
+    [
+      'a running entry whose address is a script',
+      { body: [entry({ start: minutes(-1), egressPrimary: 'javascript:alert(5)' })] },
+    ],
+    [
+      'a waiting entry whose address is a local file',
+      { body: [entry({ egressPrimary: 'file:///etc/passwd' })] },
+    ],
+    [
+      'an entry whose address is a page',
+      { body: [entry({ start: minutes(-1), egressPrimary: 'data:text/html,<b>x</b>' })] },
+    ],
+  ])(
+    'with %s says the webcast is not available, once, and goes back exactly one screen',
+    async (_, answer) => {
+      installFakeFetch({ [tarrowin]: answer });
+      showOnTop(live);
+      await waitFor(() => expect(stackNames()).toEqual(['First', 'Previous']));
+      expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+      expect(screen.getByText('Previous')).toBeTruthy();
+      expect(alert.mock.calls).toEqual([['Webcast unavailable', 'This webcast is not available.']]);
+      expect(lastPlayer().replaceAsync).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a live webcast', () => {
@@ -224,10 +269,11 @@ describe('a live webcast', () => {
     expect(pendingTimers()).toBe(0);
   });
 
-  it('stops counting, without retrying, when the lookup at the start fails', async () => {
+  it('keeps counting when the lookup at the start fails, and tries again on the next tick', async () => {
     let calls = 0;
     const fake = installFakeFetch({
-      [tarrowin]: () => (++calls === 1 ? { body: [entry({ start: minutes(0.5) })] } : 'network-error'),
+      [tarrowin]: () =>
+        ++calls === 1 || calls > 3 ? { body: [entry({ start: minutes(0.5) })] } : 'network-error',
     });
     showWebcast(live);
     expect(await screen.findByText('Starting in a few seconds')).toBeTruthy();
@@ -235,13 +281,39 @@ describe('a live webcast', () => {
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith({ error: 'Something went wrong, try again' }),
     );
-    passSeconds(5);
     expect(fake.calls()).toHaveLength(2);
+    expect(screen.getByText(/^Starting /)).toBeTruthy();
+    expect(screen.getByText('Funeral of SARAH COHEN')).toBeTruthy();
+    expect(screen.queryByText('Webcast unavailable')).toBeNull();
+    expect(pendingTimers()).toBe(1);
+
+    passSeconds(1);
+    await waitFor(() => expect(fake.calls()).toHaveLength(3));
+    expect(screen.getByText(/^Starting /)).toBeTruthy();
+    passSeconds(1);
+    const player = lastPlayer();
+    await waitFor(() => expect(player.play).toHaveBeenCalledTimes(1));
+    expect(fake.calls()).toHaveLength(4);
+    expect(player.replaceAsync.mock.calls).toEqual([['https://streams.example.org/live/cohen.m3u8']]);
     expect(pendingTimers()).toBe(0);
-    expect(lastPlayer().replaceAsync).not.toHaveBeenCalled();
   });
 
-  it('logs "Video load failed" when the stream cannot be loaded, and does not play', async () => {
+  it('asks one lookup at a time, however slow the answer at the start', async () => {
+    let calls = 0;
+    const slow = deferred<Answer>();
+    const fake = installFakeFetch({
+      [tarrowin]: () => (++calls === 1 ? { body: [entry({ start: minutes(0.5) })] } : slow.promise),
+    });
+    showWebcast(live);
+    expect(await screen.findByText('Starting in a few seconds')).toBeTruthy();
+    passSeconds(40);
+    expect(fake.calls()).toHaveLength(2);
+    await act(async () => slow.resolve({ body: [entry({ start: minutes(-1) })] }));
+    await waitFor(() => expect(lastPlayer().play).toHaveBeenCalledTimes(1));
+    expect(fake.calls()).toHaveLength(2);
+  });
+
+  it('logs "Video load failed" when the stream cannot be loaded, does not play, and says so', async () => {
     const answer = deferred<Answer>();
     installFakeFetch({ [tarrowin]: answer.promise });
     showWebcast(live);
@@ -250,6 +322,8 @@ describe('a live webcast', () => {
     answer.resolve({ body: [entry({ start: minutes(-1) })] });
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Video load failed', failure));
     expect(lastPlayer().play).not.toHaveBeenCalled();
+    expect(await screen.findByText('This video cannot be played')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });
 
@@ -278,4 +352,73 @@ describe('leaving the screen', () => {
     expect(stackNames()).toEqual(['First', 'Previous']);
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
   });
+});
+
+describe('the player', () => {
+  const recording = { url: 'cdn.example.org/r.mp4' };
+
+  it('fits the screen: the video view spans its width and height', async () => {
+    installFakeFetch({});
+    showWebcast(recording);
+    expect(screen.getByTestId('VideoView')).toHaveStyle({ width: '100%', height: '100%', left: 0, right: 0 });
+    await waitFor(() => expect(lastPlayer().play).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['is ready to play', 'statusChange', { status: 'readyToPlay' }],
+    ['starts playing', 'playingChange', { isPlaying: true }],
+  ])('shows its spinner until the video %s', async (_, event, payload) => {
+    installFakeFetch({});
+    showWebcast(recording);
+    const player = lastPlayer();
+    await waitFor(() => expect(player.play).toHaveBeenCalled());
+    expect(screen.getByTestId('video-loading')).toBeTruthy();
+    act(() => player.emit(event, payload));
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByTestId('VideoView')).toBeTruthy();
+  });
+
+  it('says a video that cannot be played cannot be, and "Try again" loads it again', async () => {
+    installFakeFetch({});
+    showWebcast(recording);
+    const player = lastPlayer();
+    await waitFor(() => expect(player.play).toHaveBeenCalledTimes(1));
+    const error = { message: 'The element has no supported sources.' };
+    act(() => player.emit('statusChange', { status: 'error', error }));
+    expect(screen.getByText('This video cannot be played')).toBeTruthy();
+    expect(screen.queryByTestId('VideoView')).toBeNull();
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('Video load failed', error);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(player.play).toHaveBeenCalledTimes(2));
+    expect(player.replaceAsync.mock.calls).toEqual([
+      ['https://cdn.example.org/r.mp4'],
+      ['https://cdn.example.org/r.mp4'],
+    ]);
+    expect(screen.queryByText('This video cannot be played')).toBeNull();
+    expect(screen.getByTestId('VideoView')).toBeTruthy();
+  });
+
+  it('lets go of the player events when the screen closes', async () => {
+    installFakeFetch({});
+    showWebcast(recording);
+    const player = lastPlayer();
+    await waitFor(() => expect(player.play).toHaveBeenCalled());
+    expect(player.listenerCount()).toBeGreaterThan(0);
+    screen.unmount();
+    expect(player.listenerCount()).toBe(0);
+  });
+
+  it.each(['javascript:alert(5)', 'https://cdn.example.org/r.mp4', 'data:text/html,<b>x</b>'])(
+    'refuses the recording %j: says it is not available and goes back, playing nothing',
+    async (url) => {
+      const fake = installFakeFetch({});
+      showOnTop({ url });
+      await waitFor(() => expect(stackNames()).toEqual(['First', 'Previous']));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(lastPlayer().replaceAsync).not.toHaveBeenCalled();
+      expect(fake.calls()).toEqual([]);
+    },
+  );
 });

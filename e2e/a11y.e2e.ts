@@ -1,0 +1,57 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, rowButton } from './helpers';
+
+type Screen = {
+  /** The route to open, as its header shows it. */
+  route: string;
+  /** How a user gets there from the Funerals tab. */
+  open: (page: Page) => Promise<void>;
+};
+
+const tab = (label: string) => (page: Page) => page.getByRole('tab', { name: label }).click();
+
+// Every screen of the app, one line each. Each is opened as a user would, then audited.
+const screens: Screen[] = [
+  { route: 'Funerals', open: async () => {} },
+  { route: 'Past Funerals', open: (page) => page.getByText('Funeral Listing: Past 7 Days').click() },
+  { route: 'Webcast', open: (page) => rowButton(page, 'Sarah Cohen', 'Live Webview').click() },
+  { route: 'Webcast', open: (page) => rowButton(page, 'Esther Rosenberg', 'View Recording').click() },
+  { route: 'Minyan', open: (page) => rowButton(page, 'Miriam Levy', 'Minyan Details').click() },
+  { route: 'Cemetery', open: (page) => rowButton(page, 'Sarah Cohen', 'Cemetery').click() },
+  { route: 'Info', open: (page) => page.getByRole('button', { name: 'Info' }).first().click() },
+  { route: 'Minyanim', open: tab('Minyanim') },
+  { route: 'Consecrations', open: tab('Consecrations') },
+];
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const [index, { route, open }] of screens.entries()) {
+    test(`${route} (${index + 1}) has no serious or critical violation in the ${scheme} theme`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openApp(page);
+      await open(page);
+      await expect(page.getByRole('heading', { name: route }).last()).toBeVisible();
+      // Wait for the screen's answer: no spinner left turning.
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      const results = await new AxeBuilder({ page })
+        // The info page's sandboxed frame runs no script, so axe cannot run inside it.
+        .exclude('iframe')
+        .options({
+          rules: {
+            // The society's own palette is below 4.5:1 (#48887a on white is 4.13:1).
+            'color-contrast': { enabled: false },
+            // Experimental, so off by default: a control's spoken name must hold the text it shows.
+            'label-content-name-mismatch': { enabled: true },
+          },
+        })
+        .analyze();
+      const serious = results.violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(' ')) }));
+      expect(serious).toEqual([]);
+    });
+  }
+}

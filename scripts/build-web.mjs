@@ -1,0 +1,13 @@
+// `npm run build:web`: the production web export into dist/. app.config.ts requires every origin
+// to be set, with https; the export is then checked for those origins and for no local address.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { exportWebWith } from './exportWeb.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+await exportWebWith({
+  outputDir: path.join(root, 'dist'),
+  env: { ...process.env, APP_ENV: 'production' },
+});

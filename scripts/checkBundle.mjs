@@ -1,0 +1,80 @@
+// Checks exported bundles for the settings they were built with. Metro caches transformed files,
+// so a build after another with different EXPO_PUBLIC_* values could keep the earlier origins;
+// and a production build must not hold a local address at all.
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const ORIGIN_SETTINGS = [
+  'EXPO_PUBLIC_SERVICE_ORIGIN',
+  'EXPO_PUBLIC_PLAYLIST_ORIGIN',
+  'EXPO_PUBLIC_PHOTO_ORIGIN',
+  'EXPO_PUBLIC_MAPS_ORIGIN',
+];
+
+// A local origin, as a build would carry it. (The bare word also names hosts in libraries' and
+// the app's own rules, which is not an address the build talks to.)
+const LOCAL_ADDRESS = /:\/\/(?:localhost|127\.0\.0\.1)(?![\w.-])/i;
+
+/**
+ * What is wrong with one bundle's text: an origin it was built with that it does not hold, or,
+ * for a production build, a local address. Hermes bytecode keeps its strings as plain text, so
+ * the same check reads web and Android bundles.
+ */
+export function bundleProblems(name, text, { origins, production }) {
+  const problems = [];
+  for (const origin of origins) {
+    if (!text.includes(origin)) problems.push(`${name} does not hold ${origin}, which it was built with`);
+  }
+  const local = LOCAL_ADDRESS.exec(text);
+  if (production && local) {
+    const around = text.slice(Math.max(0, local.index - 8), local.index + 30).replace(/[^\x20-\x7e]/g, '.');
+    problems.push(`${name} is a production build but holds the local address "${around}"`);
+  }
+  return problems;
+}
+
+/** The JavaScript and Hermes bundles under an export folder. */
+export function bundleFiles(outputDir) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(js|hbc)$/.test(entry.name)) found.push(full);
+    }
+  };
+  walk(path.join(outputDir, '_expo', 'static', 'js'));
+  return found;
+}
+
+/**
+ * Throws, listing every problem, unless the export's entry bundle holds every origin and (for
+ * production) no local address. Only the entry bundle must hold the origins; every bundle is
+ * searched for local addresses.
+ */
+export function checkExport(outputDir, { origins, production }) {
+  const files = bundleFiles(outputDir);
+  if (files.length === 0) throw new Error(`No bundle found under ${outputDir}`);
+  const text = (file) => fs.readFileSync(file).toString('latin1');
+  const joined = files.map(text).join('\n');
+  const problems = bundleProblems(path.basename(outputDir), joined, { origins, production });
+  if (problems.length > 0) throw new Error(`Bundle check failed:\n- ${problems.join('\n- ')}`);
+  console.log(
+    `Bundle check: ${files.length} bundle(s) hold ${origins.join(', ')}` +
+      (production ? ' and no local address' : ''),
+  );
+}
+
+/**
+ * The origins a build gets from this environment, defaults filled in, exactly as app.config.ts
+ * checks them (it stops the build on a bad value, so this only ever sees good ones).
+ */
+export async function resolvedOrigins(env) {
+  const { checkOrigin } = await import('../src/settingsRules.js');
+  const production = env.APP_ENV === 'production';
+  return ORIGIN_SETTINGS.map((setting) => {
+    const checked = checkOrigin(setting, env[setting], production);
+    if ('error' in checked) throw new Error(checked.error);
+    return checked.origin;
+  });
+}
