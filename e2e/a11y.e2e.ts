@@ -12,6 +12,26 @@ type Screen = {
 
 const tab = (label: string) => (page: Page) => page.getByRole('tab', { name: label }).click();
 
+async function searchAbrahamCohen(page: Page) {
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByLabel('First Name', { exact: true }).fill('Abraham');
+  await page.getByLabel('Surname', { exact: true }).fill('Cohen');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
+async function openPlot(page: Page) {
+  await searchAbrahamCohen(page);
+  await page.getByRole('button', { name: /^Abraham Cohen died 14 Jun 1998/ }).click();
+}
+
+async function calculateYahrzeit(page: Page) {
+  await page.getByRole('tab', { name: 'Yahrzeit' }).click();
+  await page.getByRole('button', { name: 'Date of Death' }).click();
+  await page.locator('input[type="date"]').fill('2020-03-05');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByText('Future Yahrzeits')).toBeVisible();
+}
+
 // Every screen of the app, one line each. Each is opened as a user would, then audited.
 const screens: Screen[] = [
   { route: 'Funerals', open: async () => {} },
@@ -23,6 +43,18 @@ const screens: Screen[] = [
   { route: 'Info', open: (page) => page.getByRole('button', { name: 'Info' }).first().click() },
   { route: 'Minyanim', open: tab('Minyanim') },
   { route: 'Consecrations', open: tab('Consecrations') },
+  { route: 'Search', open: tab('Search') },
+  { route: 'Search Results', open: searchAbrahamCohen },
+  { route: 'Abraham Cohen', open: openPlot },
+  {
+    route: 'Images',
+    open: async (page) => {
+      await openPlot(page);
+      await page.getByRole('button', { name: 'View Row 512 Images' }).click();
+    },
+  },
+  { route: 'Yahrzeit', open: tab('Yahrzeit') },
+  { route: 'Yahrzeit', open: calculateYahrzeit },
 ];
 
 for (const scheme of ['light', 'dark'] as const) {

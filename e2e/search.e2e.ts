@@ -28,14 +28,14 @@ const resultRow = (page: Page, start: string) => page.getByRole('button', { name
 // The sample service's Abraham Cohen of section 05, row 12, whose row has thirteen photos.
 async function openAbrahamCohen(page: Page) {
   await search(page, 'Abraham', 'Cohen');
-  await resultRow(page, 'Abraham Cohen, died 14 Jun 1998').click();
+  await resultRow(page, 'Abraham Cohen died 14 Jun 1998').click();
   await expect(page.getByRole('heading', { name: 'Abraham Cohen' })).toBeVisible();
 }
 
 test('a search lists the matches, and a society grave opens its plot map', async ({ page }) => {
   await search(page, 'Abraham', 'Cohen');
   await expect(page.getByRole('heading', { name: 'Search Results' })).toBeVisible();
-  const row = resultRow(page, 'Abraham Cohen, died 14 Jun 1998');
+  const row = resultRow(page, 'Abraham Cohen died 14 Jun 1998');
   await expect(row).toContainText('20 Sivan 5758');
   await expect(row).toContainText('QEL CEMETERY TARROWIN');
   await row.click();
@@ -53,7 +53,7 @@ test('a grave in another cemetery is shown but does not open', async ({ page }) 
   // The sample service's Ruth Cohen lies in Kellsby Lawn, section "JEWISH A", row "ROW 12".
   await expect(page.getByText('5 Aug 1979')).toBeVisible();
   await expect(page.getByText('J|A').first()).toBeVisible();
-  await expect(resultRow(page, 'Ruth Cohen, died 5 Aug 1979')).toHaveCount(0);
+  await expect(resultRow(page, 'Ruth Cohen died 5 Aug 1979')).toHaveCount(0);
 });
 
 test('a long result list keeps only a window of its rows mounted', async ({ page }) => {

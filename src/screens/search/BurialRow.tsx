@@ -51,16 +51,11 @@ export const BurialRow = memo(function BurialRow({ burial, onOpen }: Props) {
   const border = [styles.row, { borderBottomColor: colors.separator }];
 
   if (!opens) return <View style={border}>{content}</View>;
-  const label = [
-    name,
-    `died ${died}`,
-    hebrew,
-    `aged ${aged}`,
-    `cemetery ${cemetery}`,
-    `section ${section}`,
-    `row ${row}`,
-    `grave ${grave}`,
-  ].join(', ');
+  // The spoken name is the text the row shows, in the order it shows it.
+  const label = [name, 'died', died, hebrew, 'aged', aged, 'cemetery', cemetery]
+    .concat(['section', section, 'row', row, 'grave', grave])
+    .filter((part) => part !== '')
+    .join(' ');
   return (
     <Pressable
       style={border}
