@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
-import { iconFonts } from './iconSets';
+import { confirmIconFont } from './confirmIconFont';
+import { iconFonts, iconSets } from './iconSets';
 
 type Listener = () => void;
 
@@ -63,11 +64,25 @@ export function createIconFontLoader(
   };
 }
 
+type FamilyName = keyof typeof iconFonts;
+
+// A glyph the font holds: the web build waits until the browser has drawn it in that font,
+// which proves the file arrived (the default test text is not in a subset).
+function sampleGlyph(family: FamilyName): string {
+  const set = Object.values(iconSets).find((s) => s.getFontFamily() === family);
+  const code = Object.values(set?.getRawGlyphMap() ?? {})[0];
+  return typeof code === 'number' ? String.fromCodePoint(code) : '';
+}
+
 export const { loadIconFonts, subscribeIconFonts, isIconFontLoaded, iconFontsSettled } = createIconFontLoader(
   Object.keys(iconFonts),
   {
     isLoaded: Font.isLoaded,
-    load: (family) => Font.loadAsync({ [family]: iconFonts[family as keyof typeof iconFonts] }),
+    load: async (family) => {
+      const sample = sampleGlyph(family as FamilyName);
+      await Font.loadAsync({ [family]: { uri: iconFonts[family as FamilyName], testString: sample } });
+      await confirmIconFont(family, sample);
+    },
     unload: (family) => Font.unloadAsync(family),
   },
 );
