@@ -70,7 +70,17 @@ function exportSizes(dir) {
   };
 }
 
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
 async function startService(webDir) {
+  const probe = `http://localhost:${port}/api/2.0/note`;
+  if (await answers(probe)) throw new Error(`Port ${port} is taken: stop what runs there or set BENCH_PORT`);
   // In a process group of its own, so that stopping it also stops the server tsx starts.
   const child = spawn('npx', ['tsx', path.join(root, 'sample-service', 'src', 'main.ts')], {
     env: { ...process.env, PORT: String(port), WEB_DIR: webDir },
@@ -87,11 +97,7 @@ async function startService(webDir) {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`The sample service stopped (exit ${child.exitCode})`);
-    try {
-      if ((await fetch(`http://localhost:${port}/api/2.0/note`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
+    if (await answers(probe)) return child;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   child.stop();
