@@ -21,6 +21,15 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON
   : undefined;
 const withPush = googleServicesFile !== undefined && fs.existsSync(googleServicesFile);
 
+// The icon subsets (written by `npm run icons`), built into the phone app so that icons are
+// there from the first frame.
+const iconFontDir = path.join(__dirname, 'src', 'assets', 'fonts');
+const iconFonts = fs
+  .readdirSync(iconFontDir)
+  .filter((file) => file.endsWith('.ttf'))
+  .sort()
+  .map((file) => `./src/assets/fonts/${file}`);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'QEL Notices',
@@ -39,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    ['expo-font', { fonts: iconFonts }],
     ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
     [
       'expo-calendar',

@@ -42,12 +42,17 @@ try {
   if (!/android:supportsPictureInPicture="true"/.test(mainActivity)) {
     problems.push('MainActivity does not support picture-in-picture');
   }
+  // The icon fonts are embedded, so icons draw from the first frame with no download.
+  const embeddedFonts = path.join(scratch, 'android', 'app', 'src', 'main', 'assets', 'fonts');
+  for (const font of fs.readdirSync(path.join(root, 'src', 'assets', 'fonts'))) {
+    if (!fs.existsSync(path.join(embeddedFonts, font))) problems.push(`icon font ${font} is not embedded`);
+  }
   if (problems.length > 0) {
     console.error(manifest);
     throw new Error(`Android project check failed:\n- ${problems.join('\n- ')}`);
   }
   console.log(
-    `Android project holds ${REQUIRED_PERMISSIONS.join(', ')} and picture-in-picture on MainActivity`,
+    `Android project holds ${REQUIRED_PERMISSIONS.join(', ')}, picture-in-picture on MainActivity and the icon fonts`,
   );
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });

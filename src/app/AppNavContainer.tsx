@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useEffect, useState } from 'react';
-import { Appearance } from 'react-native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Appearance, AppState, StyleSheet, View } from 'react-native';
 
+import { iconFontsSettled, loadIconFonts, subscribeIconFonts } from '../components/iconFontLoader';
 import { MainNavigation } from '../navigation/MainNavigation';
 import { getNote } from '../store/actions';
 import { GlobalContext } from '../store/GlobalProvider';
@@ -10,10 +11,20 @@ import { getTheme } from './getTheme';
 import { requestUserPermission } from './requestUserPermission';
 import { LightTheme, type AppTheme } from './themes';
 
+// How long the first screen waits for the icon fonts on a slow connection; after that it is
+// drawn, and each icon appears as its font arrives.
+export const ICON_FONT_WAIT_MS = 1000;
+
+function retryIconFonts() {
+  void loadIconFonts();
+}
+
 export function AppNavContainer() {
   const { noteDispatch } = useContext(GlobalContext);
   // Chosen during the first render, so the first frame already has the right colours.
   const [theme, setTheme] = useState<AppTheme>(() => getTheme('system') ?? LightTheme);
+  const iconsSettled = useSyncExternalStore(subscribeIconFonts, iconFontsSettled);
+  const [waitedForIcons, setWaitedForIcons] = useState(false);
 
   const checkTheme = useCallback(() => setTheme(getTheme('system') ?? LightTheme), []);
   const checkNote = useCallback(() => getNote()(noteDispatch), [noteDispatch]);
@@ -30,11 +41,33 @@ export function AppNavContainer() {
     return () => subscription.remove();
   }, [checkTheme]);
 
+  // A font that failed to load is tried again when the app is back in front (and on the next
+  // screen, below), so a moment of bad connection never leaves the icons missing for good.
+  useEffect(() => {
+    retryIconFonts();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') retryIconFonts();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (iconsSettled) return;
+    const timer = setTimeout(() => setWaitedForIcons(true), ICON_FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [iconsSettled]);
+
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer theme={theme} onStateChange={retryIconFonts}>
       {/* Edge to edge: the bar is drawn over each header, which is in the theme's navBar. */}
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <MainNavigation />
+      {iconsSettled || waitedForIcons ? (
+        <MainNavigation />
+      ) : (
+        <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />
+      )}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,74 +1,43 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
-import { createElement, type ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-export type IconType =
-  | 'fontisto'
-  | 'material'
-  | 'evil'
-  | 'feather'
-  | 'ant'
-  | 'simpleLine'
-  | 'zocial'
-  | 'foundation'
-  | 'fa5'
-  | 'fa'
-  | 'ionicon'
-  | 'materialCommunity'
-  | 'entypo'
-  | 'octicon';
+import { isIconFontLoaded, subscribeIconFonts } from './iconFontLoader';
+import type { IconType } from './iconGlyphs';
+import { iconSets } from './iconSets';
+
+export type { IconType } from './iconGlyphs';
 
 type FamilyProps = {
   name: string;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-  solid?: boolean;
-};
-type Family = ComponentType<FamilyProps>;
-
-const families: Record<IconType, unknown> = {
-  fontisto: Fontisto,
-  material: MaterialIcons,
-  evil: EvilIcons,
-  feather: Feather,
-  ant: AntDesign,
-  simpleLine: SimpleLineIcons,
-  zocial: Zocial,
-  foundation: Foundation,
-  fa5: FontAwesome5,
-  fa: FontAwesome,
-  ionicon: Ionicons,
-  materialCommunity: MaterialCommunityIcons,
-  entypo: Entypo,
-  octicon: Octicons,
 };
 
-/** The icon family for a short type name; anything unknown draws from Font Awesome 4. */
-export function getIconFont(type?: string): Family {
-  const family =
-    type && Object.prototype.hasOwnProperty.call(families, type) ? families[type as IconType] : FontAwesome;
-  return family as Family;
+export type IconFamily = (typeof iconSets)[keyof typeof iconSets];
+
+/**
+ * The icon family for a short type name. Each family holds only the glyphs listed in
+ * iconGlyphs.ts; a type that is unknown, or none, draws from Font Awesome 4.
+ */
+export function getIconFont(type?: string): IconFamily {
+  return type && Object.prototype.hasOwnProperty.call(iconSets, type)
+    ? iconSets[type as keyof typeof iconSets]
+    : iconSets.fa;
 }
 
 export type IconProps = FamilyProps & { type?: IconType | string };
 
+const DEFAULT_SIZE = 12;
+
 export function Icon({ type, ...rest }: IconProps) {
-  // The app's Font Awesome 5 icons are all of the solid set.
-  return createElement(getIconFont(type), type === 'fa5' ? { solid: true, ...rest } : rest);
+  const family = getIconFont(type);
+  const fontFamily = family.getFontFamily();
+  const ready = useSyncExternalStore(subscribeIconFonts, () => isIconFontLoaded(fontFamily));
+  if (!ready) {
+    // An empty space of the icon's size until its font is in: never a box.
+    const size = rest.size ?? DEFAULT_SIZE;
+    return <Text style={[rest.style, { width: size, height: size }]} importantForAccessibility="no" />;
+  }
+  return createElement(family as unknown as ComponentType<FamilyProps>, rest);
 }

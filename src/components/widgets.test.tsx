@@ -1,11 +1,11 @@
-import { FontAwesome, FontAwesome5, MaterialCommunityIcons, AntDesign } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Providers } from '../../test/render';
 import { DarkTheme, LightTheme } from '../app/themes';
 import { ActionButton } from './ActionButton';
-import { getIconFont } from './Icon';
+import { getIconFont, Icon } from './Icon';
 import { ListEmpty } from './ListEmpty';
 import { YellowLabel } from './YellowLabel';
 
@@ -15,16 +15,26 @@ function draw(element: ReactElement, theme = LightTheme) {
 }
 
 describe('getIconFont', () => {
+  // Each family is the subset of its full font; an unknown type falls back to Font Awesome 4.
   it.each([
-    ['fa5', FontAwesome5],
-    ['fa', FontAwesome],
-    ['materialCommunity', MaterialCommunityIcons],
-    ['ant', AntDesign],
-    ['unknown', FontAwesome],
-    [undefined, FontAwesome],
-    ['toString', FontAwesome],
-  ])('%p draws from the right family', (type, family) => {
-    expect(getIconFont(type)).toBe(family);
+    ['fa5', 'IconsFontAwesome5'],
+    ['fa', 'IconsFontAwesome'],
+    ['materialCommunity', 'IconsMaterialCommunity'],
+    ['ant', 'IconsAntDesign'],
+    ['unknown', 'IconsFontAwesome'],
+    [undefined, 'IconsFontAwesome'],
+    ['toString', 'IconsFontAwesome'],
+  ])('%p draws from %p', (type, font) => {
+    expect(getIconFont(type).getFontFamily()).toBe(font);
+  });
+
+  it('draws an unknown type from the Font Awesome 4 subset', () => {
+    draw(<Icon type="no-such-family" name="phone" size={20} />);
+    const glyph = screen.getByText(String.fromCodePoint(0xf095));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily: 'IconsFontAwesome',
+      fontSize: 20,
+    });
   });
 });
 

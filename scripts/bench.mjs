@@ -1,0 +1,206 @@
+// `npm run bench`: builds the web app against the sample service and prints how fast it opens
+// and how much it ships. A measurement, not a test: it prints figures and fails only when a
+// step cannot run.
+//
+//   node scripts/bench.mjs [--runs 7] [--no-android]
+//   node scripts/bench.mjs --web-dir <exported web app> --ready '<css selector>'   (any other app)
+import { spawn, execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import zlib from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { exportWeb } from './exportWeb.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    'no-android': { type: 'boolean', default: false },
+    'web-dir': { type: 'string' },
+    // The first funeral row: its "Cemetery" button only exists once the row is drawn.
+    ready: { type: 'string', default: '[role="button"][aria-label="Cemetery"]' },
+  },
+});
+const runs = Math.max(1, Number(options.runs) || 7);
+const port = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 8790);
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+let service;
+try {
+  const webDir = options['web-dir'] ? path.resolve(options['web-dir']) : path.join(scratch, 'web');
+  if (!options['web-dir']) exportWeb({ port, outputDir: webDir });
+
+  const sizes = exportSizes(webDir);
+  service = await startService(webDir);
+  const loads = await coldLoads(`http://localhost:${port}/`, options.ready);
+  const hermes = options['no-android'] || options['web-dir'] ? undefined : androidBundleSize();
+
+  const times = loads.map((l) => l.ms);
+  const downloaded = loads.map((l) => l.fontBytes);
+  console.log('\nBenchmark');
+  console.log(
+    `  time to first row     median ${median(times).toFixed(0)} ms  (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${runs} cold loads)`,
+  );
+  console.log(`  web JavaScript        ${kb(sizes.js)}  (${kb(sizes.jsGzip)} gzipped)`);
+  console.log(`  fonts downloaded      ${kb(median(downloaded))} per load (${loads[0].fontFiles} files)`);
+  console.log(`  fonts in the export   ${kb(sizes.fonts)}  (${sizes.fontFiles} files)`);
+  if (hermes !== undefined)
+    console.log(`  Android Hermes bundle ${(hermes / 1024 / 1024).toFixed(2)} MB (${hermes} bytes)`);
+} finally {
+  service?.stop();
+  fs.rmSync(scratch, { recursive: true, force: true });
+}
+
+function exportSizes(dir) {
+  const files = walk(dir);
+  const js = files.filter((f) => f.endsWith('.js'));
+  const fonts = files.filter((f) => FONT_FILE.test(f));
+  const size = (f) => fs.statSync(f).size;
+  return {
+    js: sum(js.map(size)),
+    jsGzip: sum(js.map((f) => zlib.gzipSync(fs.readFileSync(f)).length)),
+    fonts: sum(fonts.map(size)),
+    fontFiles: fonts.length,
+  };
+}
+
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function startService(webDir) {
+  const probe = `http://localhost:${port}/api/2.0/note`;
+  if (await answers(probe)) throw new Error(`Port ${port} is taken: stop what runs there or set BENCH_PORT`);
+  // In a process group of its own, so that stopping it also stops the server tsx starts.
+  const child = spawn('npx', ['tsx', path.join(root, 'sample-service', 'src', 'main.ts')], {
+    env: { ...process.env, PORT: String(port), WEB_DIR: webDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  child.stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`The sample service stopped (exit ${child.exitCode})`);
+    if (await answers(probe)) return child;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  child.stop();
+  throw new Error(`The sample service did not answer on port ${port}`);
+}
+
+/** Each load in a fresh browser context (empty cache); the first, which warms Chromium, is dropped. */
+async function coldLoads(url, ready) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const loads = [];
+    for (let i = 0; i <= runs; i++) {
+      const load = await oneLoad(browser, url, ready);
+      if (i > 0) loads.push(load);
+    }
+    return loads;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function oneLoad(browser, url, ready) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const fontBodies = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'font' || FONT_FILE.test(new URL(response.url()).pathname))
+      fontBodies.push(
+        response.body().then(
+          (b) => b.length,
+          () => 0,
+        ),
+      );
+  });
+  // Stamps the moment the element first exists, measured from the start of navigation.
+  await page.addInitScript((selector) => {
+    const stamp = () => {
+      if (window.__ready === undefined && document.querySelector(selector)) {
+        window.__ready = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(stamp);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, ready);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__ready);
+  // Let late icon requests finish so their bytes are counted.
+  await page.waitForLoadState('networkidle');
+  const sizes = await Promise.all(fontBodies);
+  await context.close();
+  return { ms, fontBytes: sum(sizes), fontFiles: sizes.length };
+}
+
+function androidBundleSize() {
+  const outDir = path.join(scratch, 'android');
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  const bundles = walk(outDir).filter((f) => f.endsWith('.hbc'));
+  if (bundles.length === 0) throw new Error('The Android export produced no .hbc bundle');
+  return sum(bundles.map((f) => fs.statSync(f).size));
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function walk(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? walk(full) : [full];
+  });
+}
+
+function sum(values) {
+  return values.reduce((a, b) => a + b, 0);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}

@@ -1,0 +1,2 @@
+/** On a phone a loaded font is there to draw with; only the web build needs to check. */
+export async function confirmIconFont(_family: string, _sample: string): Promise<void> {}

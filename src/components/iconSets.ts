@@ -1,0 +1,31 @@
+// Written by scripts/subset-icons.mjs from the list in iconGlyphs.ts: change the list and run
+// `npm run icons` rather than editing this file.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/** The subset fonts by family name. */
+export const iconFonts = {
+  IconsAntDesign: require('../assets/fonts/IconsAntDesign.ttf'),
+  IconsFontAwesome: require('../assets/fonts/IconsFontAwesome.ttf'),
+  IconsFontAwesome5: require('../assets/fonts/IconsFontAwesome5.ttf'),
+  IconsMaterialCommunity: require('../assets/fonts/IconsMaterialCommunity.ttf'),
+};
+
+/** One icon family per shipped type, drawing only the listed glyphs. */
+export const iconSets = {
+  ant: createIconSet({ right: 62710 }, 'IconsAntDesign', iconFonts.IconsAntDesign),
+  fa: createIconSet(
+    { 'map-marker': 61505, phone: 61589, 'times-circle': 61527 },
+    'IconsFontAwesome',
+    iconFonts.IconsFontAwesome,
+  ),
+  fa5: createIconSet(
+    { info: 61737, route: 62679, share: 61540, 'star-of-david': 63130, video: 61501 },
+    'IconsFontAwesome5',
+    iconFonts.IconsFontAwesome5,
+  ),
+  materialCommunity: createIconSet(
+    { 'book-open-page-variant': 984538, candle: 984546, 'grave-stone': 986018, magnify: 983881 },
+    'IconsMaterialCommunity',
+    iconFonts.IconsMaterialCommunity,
+  ),
+};
