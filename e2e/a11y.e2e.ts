@@ -21,7 +21,7 @@ async function searchAbrahamCohen(page: Page) {
 
 async function openPlot(page: Page) {
   await searchAbrahamCohen(page);
-  await page.getByRole('button', { name: /^Abraham Cohen died 14 Jun 1998/ }).click();
+  await page.getByRole('button', { name: /^Abraham Cohen\s*died\s*14 Jun 1998/ }).click();
 }
 
 async function calculateYahrzeit(page: Page) {

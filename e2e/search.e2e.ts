@@ -23,7 +23,8 @@ async function search(page: Page, first: string, last: string) {
 }
 
 /** A result row by the start of its label: the name, then the date of death. */
-const resultRow = (page: Page, start: string) => page.getByRole('button', { name: new RegExp(`^${start}`) });
+const resultRow = (page: Page, start: string) =>
+  page.getByRole('button', { name: new RegExp(`^${start.replaceAll(' ', '\\s*')}`) });
 
 // The sample service's Abraham Cohen of section 05, row 12, whose row has thirteen photos.
 async function openAbrahamCohen(page: Page) {

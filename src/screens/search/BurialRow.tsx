@@ -51,17 +51,12 @@ export const BurialRow = memo(function BurialRow({ burial, onOpen }: Props) {
   const border = [styles.row, { borderBottomColor: colors.separator }];
 
   if (!opens) return <View style={border}>{content}</View>;
-  // The spoken name is the text the row shows, in the order it shows it.
-  const label = [name, 'died', died, hebrew, 'aged', aged, 'cemetery', cemetery]
-    .concat(['section', section, 'row', row, 'grave', grave])
-    .filter((part) => part !== '')
-    .join(' ');
   return (
     <Pressable
       style={border}
       onPress={() => onOpen(burial)}
+      // No label of its own: the spoken name is the text the row shows, in order.
       accessibilityRole="button"
-      accessibilityLabel={label}
     >
       {content}
     </Pressable>

@@ -81,7 +81,7 @@ describe('SearchResults', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ruth Cohen'));
     expect(screen.queryByText(/^Plot /)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^Hannah Levy died 9 Jul 2001/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hannah Levy' }));
     expect(JSON.parse(screen.getByText(/^Plot /).props.children.slice(5))).toEqual({ data: beckmoor });
   });
 
