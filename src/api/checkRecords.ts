@@ -1,5 +1,5 @@
-import { cemeteryId } from './cemeteryId';
 import { flagOf, isRecord, listOf, numberOf, stringOf, text, textOf, withoutAbsent } from './fields';
+import { plainId } from './plainId';
 import type {
   CemeteryRecord,
   ConsecrationDay,
@@ -21,7 +21,7 @@ export function toFuneral(value: unknown): FuneralRecord | undefined {
     name: text(value.name),
     time: textOf(value.time),
     cemetery: text(value.cemetery),
-    cemetery_id: cemeteryId(value.cemetery_id),
+    cemetery_id: plainId(value.cemetery_id),
     location: textOf(value.location),
     recording: stringOf(value.recording),
     video: flagOf(value.video),
@@ -52,7 +52,7 @@ export function toConsecrationEvent(value: unknown): ConsecrationEvent | undefin
     time: text(value.time),
     name: text(value.name),
     cemetery: text(value.cemetery),
-    cemetery_id: cemeteryId(value.cemetery_id),
+    cemetery_id: plainId(value.cemetery_id),
     comp: text(value.comp),
     row: text(value.row),
     plot: text(value.plot),
