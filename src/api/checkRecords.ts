@@ -4,6 +4,7 @@ import type {
   CemeteryRecord,
   ConsecrationDay,
   ConsecrationEvent,
+  Funeral,
   FuneralRecord,
   MinyanRecord,
   NoteRecord,
@@ -44,6 +45,13 @@ export function toTimeEntry(value: unknown): TimeEntry | undefined {
 export function toMinyan(value: unknown): MinyanRecord | undefined {
   if (!isRecord(value)) return undefined;
   return { name: text(value.name), times: listOf(value.times, toTimeEntry) };
+}
+
+/** A current funeral with its joined minyan, as the phone keeps it. */
+export function toJoinedFuneral(value: unknown): Funeral | undefined {
+  const funeral = toFuneral(value);
+  const minyan = isRecord(value) ? toMinyan(value.minyan) : undefined;
+  return funeral && withoutAbsent({ ...funeral, minyan });
 }
 
 export function toConsecrationEvent(value: unknown): ConsecrationEvent | undefined {

@@ -72,7 +72,7 @@ export function Cemetery() {
           ? old
           : {
               id: _id,
-              record: { ...NO_CEMETERY, ...stored.data },
+              record: stored.data,
               storedAt: stored.storedAt,
               error: old?.id === _id ? old.error : undefined,
             },
