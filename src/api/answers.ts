@@ -1,8 +1,6 @@
 import { apiClient } from './apiClient';
 import { ApiError } from './failure';
-import { isRecord, listOf } from './fields';
-
-export { isRecord };
+import { listOf } from './fields';
 
 /**
  * A list endpoint's records, each element narrowed by `narrow`; those that are not records

@@ -1,5 +1,5 @@
 import { installFakeFetch, type Answer } from '../../test/fakeFetch';
-import { getRowPhotos, isPlainToken, searchBurials } from './burials';
+import { getRowPhotos, searchBurials } from './burials';
 import { ApiError } from './failure';
 
 const abraham = {
@@ -35,6 +35,7 @@ describe('searchBurials', () => {
             [abraham],
             { ...abraham, FirstName: 7, SectionCode: null, Aged: { years: 84 }, SiteID: true, SitePhoto2: 3 },
             { Surname: 'Levy', Aged: '91', ServiceID: 'svc-2' },
+            { Surname: 'Katz', ServiceID: '../note' },
           ],
         },
       },
@@ -43,6 +44,7 @@ describe('searchBurials', () => {
     await expect(searchBurials({ first: '', last: '' })).resolves.toEqual([
       rest,
       { Surname: 'Levy', Aged: '91', ServiceID: 'svc-2' },
+      { Surname: 'Katz' },
     ]);
   });
 
@@ -57,26 +59,6 @@ describe('searchBurials', () => {
   ])('fails on %s', async (_, answer) => {
     installFakeFetch({ '/search': answer });
     await expect(searchBurials({ first: 'A', last: 'B' })).rejects.toBeInstanceOf(ApiError);
-  });
-});
-
-describe('isPlainToken', () => {
-  it.each([
-    [880001, true],
-    ['880001', true],
-    ['svc-12_a', true],
-    [-5, true],
-    ['', false],
-    [undefined, false],
-    ['12/34', false],
-    ['../note', false],
-    ['12 34', false],
-    ['12?x=1', false],
-    ['%2F', false],
-    [1.5, false],
-    ['١٢', false],
-  ])('%p → %p', (value, plain) => {
-    expect(isPlainToken(value)).toBe(plain);
   });
 });
 

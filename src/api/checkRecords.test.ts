@@ -3,6 +3,7 @@ import {
   toConsecrationDay,
   toConsecrationEvent,
   toFuneral,
+  toJoinedFuneral,
   toMinyan,
   toNote,
   toPlaylistEntry,
@@ -19,6 +20,7 @@ const notRecords: [string, unknown][] = [
 
 describe.each([
   ['toFuneral', toFuneral],
+  ['toJoinedFuneral', toJoinedFuneral],
   ['toTimeEntry', toTimeEntry],
   ['toMinyan', toMinyan],
   ['toConsecrationEvent', toConsecrationEvent],
@@ -68,6 +70,30 @@ describe('toFuneral', () => {
     expect(funeral).toStrictEqual(expected);
     // What is stored offline must come back the same.
     expect(JSON.parse(JSON.stringify(funeral))).toStrictEqual(expected);
+  });
+});
+
+describe('toJoinedFuneral', () => {
+  const minyan = {
+    name: 'Sarah Cohen',
+    times: [{ date: 'Sunday', shacharit: '7:00am', mincha: '', maariv: '' }],
+  };
+
+  it.each<[string, object, object]>([
+    [
+      'a funeral with its minyan',
+      { name: 'Sarah Cohen', minyan },
+      { name: 'Sarah Cohen', cemetery: '', minyan },
+    ],
+    ['a funeral without one', { name: 'A', cemetery: 'T' }, { name: 'A', cemetery: 'T' }],
+    ['a minyan that is not a record', { name: 'A', minyan: 'Sunday' }, { name: 'A', cemetery: '' }],
+    [
+      'a minyan with members of the wrong type',
+      { name: 'A', minyan: { name: 3, times: 'Sunday', extra: 1 }, extra: 2 },
+      { name: 'A', cemetery: '', minyan: { name: '3', times: [] } },
+    ],
+  ])('reads %s', (_, value, expected) => {
+    expect(toJoinedFuneral(value)).toStrictEqual(expected);
   });
 });
 

@@ -1,9 +1,10 @@
-import { cemeteryId } from './cemeteryId';
 import { flagOf, isRecord, listOf, numberOf, stringOf, text, textOf, withoutAbsent } from './fields';
+import { plainId } from './plainId';
 import type {
   CemeteryRecord,
   ConsecrationDay,
   ConsecrationEvent,
+  Funeral,
   FuneralRecord,
   MinyanRecord,
   NoteRecord,
@@ -21,7 +22,7 @@ export function toFuneral(value: unknown): FuneralRecord | undefined {
     name: text(value.name),
     time: textOf(value.time),
     cemetery: text(value.cemetery),
-    cemetery_id: cemeteryId(value.cemetery_id),
+    cemetery_id: plainId(value.cemetery_id),
     location: textOf(value.location),
     recording: stringOf(value.recording),
     video: flagOf(value.video),
@@ -46,13 +47,20 @@ export function toMinyan(value: unknown): MinyanRecord | undefined {
   return { name: text(value.name), times: listOf(value.times, toTimeEntry) };
 }
 
+/** A current funeral with its joined minyan, as the phone keeps it. */
+export function toJoinedFuneral(value: unknown): Funeral | undefined {
+  const funeral = toFuneral(value);
+  const minyan = isRecord(value) ? toMinyan(value.minyan) : undefined;
+  return funeral && withoutAbsent({ ...funeral, minyan });
+}
+
 export function toConsecrationEvent(value: unknown): ConsecrationEvent | undefined {
   if (!isRecord(value)) return undefined;
   return withoutAbsent({
     time: text(value.time),
     name: text(value.name),
     cemetery: text(value.cemetery),
-    cemetery_id: cemeteryId(value.cemetery_id),
+    cemetery_id: plainId(value.cemetery_id),
     comp: text(value.comp),
     row: text(value.row),
     plot: text(value.plot),

@@ -23,7 +23,7 @@ export type FuneralRecord = {
   /** "YYYY-MM-DD HH:mm" local time; empty or absent while not yet fixed. */
   time?: string;
   cemetery: string;
-  /** Absent unless it is an id the app may ask for (see cemeteryId). */
+  /** Absent unless it is an id the app may ask for (see plainId). */
   cemetery_id?: Id;
   location?: string;
   /** Address of a recording, without its scheme. */

@@ -1,7 +1,7 @@
 import { dayjs } from '../dates';
-import { isRecord } from './answers';
 import { apiClient } from './apiClient';
 import { ApiError } from './failure';
+import { isRecord } from './fields';
 import type { YahrzeitRequest, YahrzeitResponse } from './records';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';

@@ -42,34 +42,50 @@ describe('saving and reading a list', () => {
     expect(stored?.storedAt).toBeLessThanOrEqual(Date.now());
   });
 
-  it('keeps only the known fields of a record, and no row of the wrong shape', async () => {
+  it('reads back only the known fields, each narrowed to its type', async () => {
     const soon = serviceTime(Date.now() + HOUR);
-    const joined = {
-      ...funeral({ location: 'Chapel', time: soon }),
-      minyan: { ...minyanCohen, secret: 'x' },
-      internalNote: 'not for the phone',
-    };
-    await saveList('funerals', [
-      joined,
-      { name: 42 } as never,
-      funeral({ name: 'B', time: null as never, video: 'yes' as never }),
-    ]);
-    const text = await AsyncStorage.getItem(listKey('funerals'));
-    expect(text).not.toMatch(/internalNote|secret/);
+    await put(listKey('funerals'), {
+      storedAt: 1,
+      data: [
+        {
+          ...funeral({ location: 'Chapel', time: soon }),
+          minyan: { ...minyanCohen, secret: 'x' },
+          internalNote: 'not for the screens',
+        },
+        funeral({ name: 'B', time: null as never, video: 'yes' as never }),
+      ],
+    });
     expect((await readList('funerals'))?.data).toEqual([
       { ...funeral({ location: 'Chapel', time: soon }), minyan: minyanCohen },
       { name: 'B', cemetery: 'Tarrowin Cemetery', cemetery_id: 1 },
     ]);
   });
 
-  it('keeps a cemetery without the one field it could not use', async () => {
-    await saveCemetery(1, {
-      ...tarrowin,
-      location: { lat: 'south', lng: 144.9 } as never,
-      extra: 1,
-    } as never);
+  it('reads back rows of the wrong types as the service answers would read', async () => {
+    await put(listKey('minyanim'), {
+      storedAt: 1,
+      data: [minyanCohen, { name: 'Other', times: 'Sunday' }, { times: [] }],
+    });
+    expect((await readList('minyanim'))?.data).toEqual([
+      minyanCohen,
+      { name: 'Other', times: [] },
+      { name: '', times: [] },
+    ]);
+  });
+
+  it('reads back a cemetery without the one field it could not use', async () => {
+    await put(cemeteryKey(1), {
+      storedAt: 1,
+      data: { ...tarrowin, location: { lat: 'south', lng: 144.9 }, extra: 1 },
+    });
     const { location: _location, ...rest } = tarrowin;
     expect((await readCemetery(1))?.data).toEqual(rest);
+  });
+
+  it('stores the checked rows as they are', async () => {
+    const joined = { ...funeral({ location: 'Chapel', time: '' }), minyan: minyanCohen };
+    await saveList('funerals', [joined]);
+    expect(JSON.parse((await AsyncStorage.getItem(listKey('funerals')))!).data).toEqual([joined]);
   });
 
   it('keeps one key per list, under the versioned prefix', async () => {
@@ -96,13 +112,25 @@ describe('a stored entry that cannot be trusted', () => {
     ['no time', { data: [minyanCohen] }],
     ['a time that is not a number', { storedAt: 'today', data: [minyanCohen] }],
     ['data that is not a list', { storedAt: 1, data: { name: 'Sarah Cohen' } }],
-    ['a row of the wrong type', { storedAt: 1, data: [minyanCohen, { name: 'Other', times: 'Sunday' }] }],
-    ['a row without its name', { storedAt: 1, data: [{ times: [] }] }],
+    ['a row that is not a record', { storedAt: 1, data: [minyanCohen, 'Sunday'] }],
+    ['a row that is a list', { storedAt: 1, data: [[minyanCohen]] }],
+    ['a row that is null', { storedAt: 1, data: [minyanCohen, null] }],
   ])('is dropped and logged: %s', async (_, value) => {
     await put(key, value);
     await expect(readList('minyanim')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Offline copy dropped, not of the stored shape:', key);
     expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  it.each([
+    ['a list', [tarrowin]],
+    ['a text', 'Tarrowin Cemetery'],
+    ['nothing', null],
+  ])('is dropped and logged for a cemetery whose data is %s', async (_, data) => {
+    await put(cemeteryKey(1), { storedAt: 1, data });
+    await expect(readCemetery(1)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Offline copy dropped, not of the stored shape:', cemeteryKey(1));
+    expect(await AsyncStorage.getItem(cemeteryKey(1))).toBeNull();
   });
 
   it('is not read when it was written under another version', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from '../api/answers';
+import { toCemetery, toConsecrationDay, toFuneral, toJoinedFuneral, toMinyan } from '../api/checkRecords';
+import { isRecord, listOf } from '../api/fields';
 import type {
   CemeteryRecord,
   ConsecrationDay,
@@ -9,16 +10,6 @@ import type {
   Id,
   MinyanRecord,
 } from '../api/records';
-import {
-  cemeteryShape,
-  consecrationDayShape,
-  funeralShape,
-  minyanShape,
-  narrowList,
-  narrowRecord,
-  pastFuneralShape,
-  type Shape,
-} from './cacheShapes';
 import { stillCurrent, stillInPastWeek } from './storedFunerals';
 
 /**
@@ -39,20 +30,25 @@ export const MAX_TOTAL_CHARS = 1_500_000;
 
 export type Stored<T> = { data: T; storedAt: number };
 
-export type ListData = {
-  funerals: Funeral[];
-  pastFunerals: FuneralRecord[];
-  minyanim: MinyanRecord[];
-  consecrations: ConsecrationDay[];
+type Rows = {
+  funerals: Funeral;
+  pastFunerals: FuneralRecord;
+  minyanim: MinyanRecord;
+  consecrations: ConsecrationDay;
 };
-export type ListKind = keyof ListData;
+export type ListKind = keyof Rows;
+export type ListData = { [K in ListKind]: Rows[K][] };
 
-type ListRule = { shape: Shape; keep?: (rows: FuneralRecord[], now: number) => FuneralRecord[] };
-const lists: Record<ListKind, ListRule> = {
-  funerals: { shape: funeralShape, keep: stillCurrent },
-  pastFunerals: { shape: pastFuneralShape, keep: stillInPastWeek },
-  minyanim: { shape: minyanShape },
-  consecrations: { shape: consecrationDayShape },
+/** Stored rows are read back with the narrowers of the service's answers. */
+type ListRule<K extends ListKind> = {
+  narrow: (element: unknown) => Rows[K] | undefined;
+  keep?: (rows: Rows[K][], now: number) => Rows[K][];
+};
+const lists: { [K in ListKind]: ListRule<K> } = {
+  funerals: { narrow: toJoinedFuneral, keep: stillCurrent },
+  pastFunerals: { narrow: toFuneral, keep: stillInPastWeek },
+  minyanim: { narrow: toMinyan },
+  consecrations: { narrow: toConsecrationDay },
 };
 
 export const listKey = (kind: ListKind) => `${CACHE_PREFIX}${kind}`;
@@ -120,12 +116,15 @@ async function remove(keys: string[]): Promise<void> {
   }
 }
 
-/** Keeps the checked rows of a list that just arrived; only their known fields are kept. */
+/** Keeps the rows of a list that just arrived, already checked at the edge. */
 export async function saveList<K extends ListKind>(kind: K, rows: ListData[K]): Promise<void> {
-  const kept = narrowList(lists[kind].shape, rows, 'write');
-  if (!kept) return warn('Offline copy not kept, not a list:', listKey(kind));
-  if (kept.length < rows.length) warn('Offline copy without rows of an unexpected shape:', listKey(kind));
-  await write(listKey(kind), kept);
+  await write(listKey(kind), rows);
+}
+
+/** A stored list whose every element is a record; anything else is an entry of another shape. */
+function rowsOf<T>(data: unknown, narrow: (element: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(data) || !data.every(isRecord)) return undefined;
+  return listOf(data, narrow);
 }
 
 /**
@@ -135,25 +134,20 @@ export async function saveList<K extends ListKind>(kind: K, rows: ListData[K]): 
 export async function readList<K extends ListKind>(
   kind: K,
   now = Date.now(),
-): Promise<Stored<ListData[K]> | undefined> {
-  const { shape, keep } = lists[kind];
-  const stored = await read(listKey(kind), (data) => narrowList(shape, data));
+): Promise<Stored<Rows[K][]> | undefined> {
+  const { narrow, keep }: ListRule<K> = lists[kind];
+  const stored = await read(listKey(kind), (data) => rowsOf(data, narrow));
   if (!stored) return undefined;
-  const rows = keep ? keep(stored.data as FuneralRecord[], now) : stored.data;
-  return rows.length === 0 ? undefined : { data: rows as ListData[K], storedAt: stored.storedAt };
+  const rows = keep ? keep(stored.data, now) : stored.data;
+  return rows.length === 0 ? undefined : { data: rows, storedAt: stored.storedAt };
 }
 
-export async function saveCemetery(id: Id, record: Partial<CemeteryRecord>): Promise<void> {
-  const narrowed = narrowRecord(cemeteryShape, record, 'write');
-  if (!narrowed) {
-    warn('Offline copy not kept, a record of an unexpected shape:', cemeteryKey(id));
-    return;
-  }
-  await write(cemeteryKey(id), narrowed);
+export async function saveCemetery(id: Id, record: CemeteryRecord): Promise<void> {
+  await write(cemeteryKey(id), record);
 }
 
-export function readCemetery(id: Id): Promise<Stored<Partial<CemeteryRecord>> | undefined> {
-  return read(cemeteryKey(id), (data) => narrowRecord<Partial<CemeteryRecord>>(cemeteryShape, data));
+export function readCemetery(id: Id): Promise<Stored<CemeteryRecord> | undefined> {
+  return read(cemeteryKey(id), toCemetery);
 }
 
 function storedAtOf(text: string | null): number {

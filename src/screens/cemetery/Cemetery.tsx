@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRecord } from '../../api/answers';
-import { cemeteryId } from '../../api/cemeteryId';
+import { plainId } from '../../api/plainId';
 import { toCemetery } from '../../api/checkRecords';
 import { toFailureValue } from '../../api/failure';
 import type { CemeteryRecord, Id } from '../../api/records';
@@ -27,7 +27,7 @@ const NO_CEMETERY: CemeteryRecord = { name: '', address: '', phone: '', open_tim
 export function Cemetery() {
   const { colors } = useAppTheme();
   // An id that could leave its path segment is no id: nothing is asked for.
-  const _id = cemeteryId(useRoute<RouteProp<SharedRoutes, 'Cemetery'>>().params?._id);
+  const _id = plainId(useRoute<RouteProp<SharedRoutes, 'Cemetery'>>().params?._id);
   const [shown, setShown] = useState<Shown>();
   const [loading, setLoading] = useState(false);
   // Requests are never cancelled: only the answer to the latest one may be shown.
@@ -73,7 +73,7 @@ export function Cemetery() {
           ? old
           : {
               id: _id,
-              record: { ...NO_CEMETERY, ...stored.data },
+              record: stored.data,
               storedAt: stored.storedAt,
               error: old?.id === _id ? old.error : undefined,
             },

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/answers';
+import { isRecord } from '../../api/fields';
 import type { ConsecrationDay, ConsecrationEvent } from '../../api/records';
 
 export type ConsecrationSection = { key: string; title: string; data: ConsecrationEvent[] };

@@ -81,7 +81,10 @@ describe('the funerals without a connection', () => {
   it.each([
     ['does not parse', '{"storedAt":'],
     ['is of an older shape', JSON.stringify([funeral({ time: soon })])],
-    ['has rows of the wrong types', JSON.stringify({ storedAt: Date.now(), data: [{ name: ['x'] }] })],
+    [
+      'has rows that are not records',
+      JSON.stringify({ storedAt: Date.now(), data: [funeral({ time: soon }), ['x']] }),
+    ],
   ])('ignores a stored list that %s and shows the failure', async (_, text) => {
     await AsyncStorage.setItem(listKey('funerals'), text);
     start('network-error');

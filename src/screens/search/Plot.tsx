@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getRowPhotos, isPlainToken, type Burial } from '../../api/burials';
+import { getRowPhotos, type Burial } from '../../api/burials';
+import { plainId } from '../../api/plainId';
 import { ActionButton } from '../../components/ActionButton';
 import { showAlert } from '../../components/alert';
 import { YellowLabel } from '../../components/YellowLabel';
@@ -22,6 +23,7 @@ export function Plot() {
   const rowRequest = useRef(false);
   const height = mapHeight(burial.CemeteryName, width);
   const map = plotMap(burial.CemeteryName, burial.SectionCode);
+  const rowId = plainId(burial.ServiceID);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: fullName(burial) });
@@ -30,11 +32,11 @@ export function Plot() {
   const viewMonument = () => navigation.navigate('Images', { images: monumentPhotos(burial) });
 
   const viewRow = async () => {
-    if (rowRequest.current || !isPlainToken(burial.ServiceID)) return;
+    if (rowRequest.current || rowId === undefined) return;
     rowRequest.current = true;
     setLoadingRow(true);
     try {
-      const images = await getRowPhotos(burial.ServiceID);
+      const images = await getRowPhotos(rowId);
       // The user may have left the plot map while the request ran.
       if (navigation.isFocused()) navigation.navigate('Images', { images });
     } catch (failure) {
@@ -67,7 +69,7 @@ export function Plot() {
       <View style={styles.buttons}>
         <ActionButton title="View Monument" onPress={viewMonument} />
         {/* Only a plain id can be put into the row's address; without one there is no row to ask for. */}
-        {isPlainToken(burial.ServiceID) ? (
+        {rowId !== undefined ? (
           <ActionButton title={rowButtonTitle(burial)} onPress={viewRow} loading={loadingRow} />
         ) : null}
       </View>
