@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { clearFaults, openApp, setFaults } from './helpers';
 
-// Where the web build serves the icon subsets.
+// Where the web build would serve the icon subsets as files.
 const FONTS = '/assets/src/assets/fonts';
 
 test.afterEach(async ({ request }) => clearFaults(request));
@@ -45,30 +45,56 @@ test('icons draw from the subset fonts, loaded with the first screen', async ({ 
   await expectInfoIconDrawn(page);
 });
 
-async function openWithoutFonts(page: Page, request: Parameters<typeof setFaults>[0]) {
+test('the icon fonts come inside the app: none is downloaded, so a bad connection cannot lose them', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  const fontRequests: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/i.test(new URL(r.url()).pathname))
+      fontRequests.push(r.url());
+  });
+  await setFaults(request, { [FONTS]: 'drop' });
+  await openApp(page);
+  await expectInfoIconDrawn(page);
+  expect(fontRequests).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+// The browser failing to load a font (rare with the bytes at hand, but possible) is the fault
+// the retry is for: made here by failing the page's font loading until `__fontsWork` is set.
+async function openWithFailingFonts(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await setFaults(request, { [FONTS]: 'drop' });
+  await page.addInitScript(() => {
+    const load = FontFaceSet.prototype.load;
+    const w = window as unknown as { __fontsWork?: boolean };
+    FontFaceSet.prototype.load = function (font, text) {
+      if (!w.__fontsWork && /Icons/.test(font)) return Promise.reject(new Error('A network error occurred.'));
+      return load.call(this, font, text);
+    };
+  });
   await openApp(page);
   // The first screen is drawn anyway, with empty space where the icons go, never a box.
   await expect(page.getByRole('button', { name: 'Cemetery' }).first()).toBeVisible();
   expect(await infoGlyph(page)).toBeNull();
-  await clearFaults(request);
+  await page.evaluate(() => {
+    (window as unknown as { __fontsWork?: boolean }).__fontsWork = true;
+  });
   return errors;
 }
 
-test('a failed icon font is fetched again on the next screen', async ({ page, request }) => {
-  const errors = await openWithoutFonts(page, request);
+test('a failed icon font is loaded again on the next screen', async ({ page }) => {
+  const errors = await openWithFailingFonts(page);
   await page.getByRole('tab', { name: 'Minyanim' }).click();
   await expectInfoIconDrawn(page);
   expect(errors).toEqual([]);
 });
 
-test('a failed icon font is fetched again when the app comes back to the front', async ({
-  page,
-  request,
-}) => {
-  const errors = await openWithoutFonts(page, request);
+test('a failed icon font is loaded again when the app comes back to the front', async ({ page }) => {
+  const errors = await openWithFailingFonts(page);
   await page.evaluate(() => {
     for (const state of ['hidden', 'visible']) {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });

@@ -34,7 +34,7 @@ const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
 let service;
 try {
   const webDir = options['web-dir'] ? path.resolve(options['web-dir']) : path.join(scratch, 'web');
-  if (!options['web-dir']) exportWeb({ port, outputDir: webDir });
+  if (!options['web-dir']) await exportWeb({ port, outputDir: webDir });
 
   const sizes = exportSizes(webDir);
   service = await startService(webDir);

@@ -1,6 +1,8 @@
 // `npm run icons`: makes the icon fonts the app ships, holding only the glyphs listed in
-// src/components/iconGlyphs.ts, and writes src/components/iconSets.ts with their glyph maps.
-// Run it after changing the list and commit both outputs; the app build never runs it.
+// src/components/iconGlyphs.ts, and writes src/components/iconSets.ts with their glyph maps and
+// src/components/iconFontSources(.web).ts with where each build finds the fonts. Run it after
+// changing the list and commit every output; the app build never runs it.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +15,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const vendor = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const fontsDir = path.join(root, 'src/assets/fonts');
 const setsFile = path.join(root, 'src/components/iconSets.ts');
+const sourcesFile = path.join(root, 'src/components/iconFontSources.ts');
+const webSourcesFile = path.join(root, 'src/components/iconFontSources.web.ts');
 
 // Each `Icon` type's font and glyph map in @expo/vector-icons, and the family name of its subset.
 // The family name is also the file name: Android names an embedded font after its file.
@@ -86,19 +90,39 @@ for (const set of sets) {
   const full = fs.readFileSync(path.join(vendor, 'Fonts', set.font));
   const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
   fs.writeFileSync(path.join(fontsDir, `${set.family}.ttf`), subset);
+  set.bytes = subset;
   console.log(
     `${set.family}.ttf: ${Object.keys(set.glyphs).length} glyphs, ${subset.length} bytes (from ${full.length})`,
   );
 }
 
-const source = `// Written by scripts/subset-icons.mjs from the list in iconGlyphs.ts: change the list and run
-// \`npm run icons\` rather than editing this file.
-import createIconSet from '@expo/vector-icons/createIconSet';
+const HEADER = `// Written by scripts/subset-icons.mjs from the list in iconGlyphs.ts: change the list and run
+// \`npm run icons\` rather than editing this file.`;
 
-/** The subset fonts by family name. */
+const sources = `${HEADER}
+
+/** The subset fonts by family name: the phone build embeds these files. */
 export const iconFonts = {
 ${sets.map((s) => `  ${s.family}: require('../assets/fonts/${s.family}.ttf'),`).join('\n')}
 };
+`;
+
+// The web build carries the same bytes in its bundle (a few KB), so the first screen waits for
+// no download and a flaky connection cannot leave the icons out.
+const webSources = `${HEADER}
+
+/** The subset fonts by family name, inline: the web build downloads no font file. */
+export const iconFonts = {
+${sets.map((s) => `  ${s.family}: 'data:font/ttf;base64,${Buffer.from(s.bytes).toString('base64')}',`).join('\n')}
+};
+`;
+
+const source = `${HEADER}
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { iconFonts } from './iconFontSources';
+
+export { iconFonts };
 
 /** One icon family per shipped type, drawing only the listed glyphs. */
 export const iconSets = {
@@ -109,6 +133,12 @@ ${sets
   .join('\n')}
 };
 `;
-const options = (await resolveConfig(setsFile)) ?? {};
-fs.writeFileSync(setsFile, await format(source, { ...options, filepath: setsFile }));
-console.log(`Wrote ${path.relative(root, setsFile)}`);
+for (const [file, text] of [
+  [sourcesFile, sources],
+  [webSourcesFile, webSources],
+  [setsFile, source],
+]) {
+  const options = (await resolveConfig(file)) ?? {};
+  fs.writeFileSync(file, await format(text, { ...options, filepath: file }));
+  console.log(`Wrote ${path.relative(root, file)}`);
+}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -7,6 +8,7 @@ import { fontCodePoints } from '../../test/fontCmap';
 import { funeral, minyanCohen } from '../../test/fixtures';
 import { renderApp } from '../../test/render';
 import { getIconFont } from './Icon';
+import { iconFonts as webFonts } from './iconFontSources.web';
 import { ICON_GLYPHS } from './iconGlyphs';
 import { iconFonts, iconSets } from './iconSets';
 
@@ -40,6 +42,16 @@ describe('the icon subset', () => {
         .map((set) => set.getFontFamily())
         .sort(),
     );
+  });
+
+  // The web build carries the fonts inline; a stale copy would draw other glyphs or none.
+  it('is inlined in the web build byte for byte as in the font files', () => {
+    expect(Object.keys(webFonts).sort()).toEqual(Object.keys(iconFonts).sort());
+    for (const [family, uri] of Object.entries(webFonts)) {
+      const [head, data] = uri.split(',');
+      expect(head).toBe('data:font/ttf;base64');
+      expect(Buffer.from(data, 'base64').equals(fs.readFileSync(fontFile(family)))).toBe(true);
+    }
   });
 });
 

@@ -2,13 +2,9 @@
 // `npm run icons` rather than editing this file.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-/** The subset fonts by family name. */
-export const iconFonts = {
-  IconsAntDesign: require('../assets/fonts/IconsAntDesign.ttf'),
-  IconsFontAwesome: require('../assets/fonts/IconsFontAwesome.ttf'),
-  IconsFontAwesome5: require('../assets/fonts/IconsFontAwesome5.ttf'),
-  IconsMaterialCommunity: require('../assets/fonts/IconsMaterialCommunity.ttf'),
-};
+import { iconFonts } from './iconFontSources';
+
+export { iconFonts };
 
 /** One icon family per shipped type, drawing only the listed glyphs. */
 export const iconSets = {
