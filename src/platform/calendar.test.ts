@@ -62,7 +62,7 @@ describe('addYahrzeitToCalendar', () => {
       title: TITLE,
       allDay: true,
       startDate: day,
-      endDate: day,
+      endDate: new Date(Date.UTC(2026, 2, 6)),
       timeZone: 'UTC',
     });
   });

@@ -24,6 +24,11 @@ export async function addYahrzeitToCalendar(title: string, date: Date): Promise<
   if (!calendar) return 'no-calendar';
 
   const day = allDayInstant(date);
-  await calendar.createEvent({ title, allDay: true, startDate: day, endDate: day, timeZone: 'UTC' });
+  // The end is exclusive, as in the phone's own all-day events: an end equal to the start is an
+  // event of no length, which calendar apps show ending the day before it starts, and which a
+  // synced account calendar may refuse.
+  const nextDay = new Date(day.getTime());
+  nextDay.setUTCDate(nextDay.getUTCDate() + 1);
+  await calendar.createEvent({ title, allDay: true, startDate: day, endDate: nextDay, timeZone: 'UTC' });
   return 'added';
 }

@@ -17,26 +17,29 @@ describe.each(['Australia/Melbourne', 'Pacific/Kiritimati', 'America/Los_Angeles
     beforeAll(() => setTimeZone(zone));
 
     it.each([
-      ['2026-03-05', Date.UTC(2026, 2, 5), '20260305', '20260306'],
-      ['2026-12-31', Date.UTC(2026, 11, 31), '20261231', '20270101'],
-      ['2028-02-29', Date.UTC(2028, 1, 29), '20280229', '20280301'],
-    ])('writes %s on that day', async (day, utcMidnight, start, end) => {
-      const date = dayjs(day, DAY_FORMAT, true).toDate();
-      const personal = fakeCalendar('personal', true);
-      listCalendars.mockResolvedValue([personal]);
+      ['2026-03-05', Date.UTC(2026, 2, 5), Date.UTC(2026, 2, 6), '20260305', '20260306'],
+      ['2026-12-31', Date.UTC(2026, 11, 31), Date.UTC(2027, 0, 1), '20261231', '20270101'],
+      ['2028-02-29', Date.UTC(2028, 1, 29), Date.UTC(2028, 2, 1), '20280229', '20280301'],
+    ])(
+      'writes %s on that day, ending where the next day begins',
+      async (day, utcMidnight, utcNext, start, end) => {
+        const date = dayjs(day, DAY_FORMAT, true).toDate();
+        const personal = fakeCalendar('personal', true);
+        listCalendars.mockResolvedValue([personal]);
 
-      await expect(addYahrzeitToCalendar('Yahrzeit: 14 Adar 5780', date)).resolves.toBe('added');
-      expect(personal.createEvent).toHaveBeenCalledWith(
-        expect.objectContaining({
-          allDay: true,
-          startDate: new Date(utcMidnight),
-          endDate: new Date(utcMidnight),
-          timeZone: 'UTC',
-        }),
-      );
+        await expect(addYahrzeitToCalendar('Yahrzeit: 14 Adar 5780', date)).resolves.toBe('added');
+        expect(personal.createEvent).toHaveBeenCalledWith(
+          expect.objectContaining({
+            allDay: true,
+            startDate: new Date(utcMidnight),
+            endDate: new Date(utcNext),
+            timeZone: 'UTC',
+          }),
+        );
 
-      const ics = buildIcsEvent({ title: 'Yahrzeit', date, uid: 'u', stamp: new Date(0) });
-      expect(ics).toContain(`\r\nDTSTART;VALUE=DATE:${start}\r\nDTEND;VALUE=DATE:${end}\r\n`);
-    });
+        const ics = buildIcsEvent({ title: 'Yahrzeit', date, uid: 'u', stamp: new Date(0) });
+        expect(ics).toContain(`\r\nDTSTART;VALUE=DATE:${start}\r\nDTEND;VALUE=DATE:${end}\r\n`);
+      },
+    );
   },
 );

@@ -63,3 +63,27 @@ describe('buildIcsEvent', () => {
     expect(text).toContain('\r\nSUMMARY:Cohen\\, Sarah\\; "a\\nb"\r\n');
   });
 });
+
+describe('line folding', () => {
+  const stamp = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));
+  const octets = (line: string) => Buffer.byteLength(line, 'utf8');
+  /** A reader's unfolding: a line break followed by one space joins the lines. */
+  const unfold = (text: string) => text.replace(/\r\n /g, '');
+
+  it.each([
+    ['a long Latin title', `Yahrzeit: ${'Rabbi Avraham ben Yitzchak HaKohen, '.repeat(4)}14 Adar 5786`],
+    ['a Hebrew title', `Yahrzeit: ${'י״ד באדר תשפ״ו '.repeat(6)}`],
+    ['a title of four-octet characters', `Yahrzeit: ${'🕯'.repeat(40)}`],
+  ])('keeps every line of %s within 75 octets, and unfolds to the title', (_, title) => {
+    const text = buildIcsEvent({ title, date: new Date(2026, 2, 5), uid: 'u', stamp });
+    const lines = text.split('\r\n');
+    expect(lines.filter((line) => octets(line) > 75)).toEqual([]);
+    expect(lines.filter((line) => line.includes('\uFFFD'))).toEqual([]);
+    expect(lines.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(0);
+    expect(unfold(text)).toContain(`\r\nSUMMARY:${escapeIcsText(title)}\r\n`);
+  });
+
+  it('leaves out control characters a TEXT value may not hold', () => {
+    expect(escapeIcsText('14\u0000 Adar\u0007\u001b\u007f\t5786')).toBe('14 Adar\t5786');
+  });
+});

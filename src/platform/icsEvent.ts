@@ -15,13 +15,48 @@ export function icsTimestamp(date: Date): string {
   );
 }
 
-/** Escapes TEXT values: backslash first, so the escapes added after it stay single. */
+/**
+ * Escapes TEXT values: backslash first, so the escapes added after it stay single. Control
+ * characters other than line breaks and tabs are not allowed in a TEXT value, so they go.
+ */
 export function escapeIcsText(text: string): string {
   return text
+    .replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g, '')
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
     .replace(/\r\n|\r|\n/g, '\\n');
+}
+
+const LINE_OCTETS = 75;
+
+function utf8Octets(character: string): number {
+  const point = character.codePointAt(0) ?? 0;
+  return point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
+}
+
+/**
+ * Folds a content line into lines of at most 75 octets, each continuation led by one space. A
+ * character is never split, so a UTF-8 sequence (or a surrogate pair) stays on one line.
+ */
+export function foldIcsLine(line: string): string {
+  const lines: string[] = [];
+  let current = '';
+  let octets = 0;
+  for (const character of line) {
+    const size = utf8Octets(character);
+    // A continuation's leading space counts against its 75.
+    const limit = lines.length === 0 ? LINE_OCTETS : LINE_OCTETS - 1;
+    if (octets + size > limit) {
+      lines.push(current);
+      current = '';
+      octets = 0;
+    }
+    current += character;
+    octets += size;
+  }
+  lines.push(current);
+  return lines.join('\r\n ');
 }
 
 type IcsEvent = { title: string; date: Date; uid: string; stamp: Date };
@@ -43,6 +78,8 @@ export function buildIcsEvent({ title, date, uid, stamp }: IcsEvent): string {
     'TRANSP:TRANSPARENT',
     'END:VEVENT',
     'END:VCALENDAR',
-    '',
-  ].join('\r\n');
+  ]
+    .map(foldIcsLine)
+    .map((line) => `${line}\r\n`)
+    .join('');
 }

@@ -26,9 +26,11 @@ function rank(entry: PlaylistEntry, now: number): number {
  * The entry for the funeral among the playlist's entries whose title holds the name, ignoring
  * case. The provider may list a funeral twice (an ended rehearsal beside the live service), so
  * a live entry wins over an upcoming one and an upcoming one over an ended one; among equals the
- * first listed. Entries whose times are not plausible are ignored.
+ * first listed. A blank name matches nothing. Entries whose times are not plausible are ignored.
  */
 export function findPlaylistEntry(playlist: unknown, name: string, now: number): PlaylistEntry | undefined {
+  // Every title holds the empty text: without a name, any funeral's stream would be taken.
+  if (name.trim() === '') return undefined;
   const wanted = name.toUpperCase();
   let best: PlaylistEntry | undefined;
   for (const entry of listOf(playlist, toPlaylistEntry)) {

@@ -45,6 +45,9 @@ describe('findPlaylistEntry', () => {
     ['an empty list', [], 'Sarah Cohen', undefined],
     ['an object instead of a list', { entries: [entry] }, 'Sarah Cohen', undefined],
     ['no body at all', null, 'Sarah Cohen', undefined],
+    // A funeral whose name did not arrive would otherwise take another funeral's stream.
+    ['a funeral without a name', [other, entry], '', undefined],
+    ['a name of spaces only', [other, entry], '   ', undefined],
   ])('finds, for %s, the right entry', (_, playlist, name, expected) => {
     expect(findPlaylistEntry(playlist, name, now)).toEqual(expected);
   });

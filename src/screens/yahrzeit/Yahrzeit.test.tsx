@@ -243,7 +243,7 @@ describe('adding a date to the calendar', () => {
       title: 'Yahrzeit: 10 Adar 5780',
       allDay: true,
       startDate: new Date(Date.UTC(2027, 2, 18)),
-      endDate: new Date(Date.UTC(2027, 2, 18)),
+      endDate: new Date(Date.UTC(2027, 2, 19)),
       timeZone: 'UTC',
     });
   });
