@@ -10,6 +10,8 @@ describe('playableAddress', () => {
     ['127.0.0.1:8787/media/recording.mp4', 'http://127.0.0.1:8787/media/recording.mp4'],
     ['localhost.example.org/r.mp4', 'https://localhost.example.org/r.mp4'],
     ['cdn.example.org/localhost/r.mp4', 'https://cdn.example.org/localhost/r.mp4'],
+    // A browser reads a backslash as "/": the host is the one before it.
+    ['evil.example.net\\@localhost/r.mp4', 'https://evil.example.net\\@localhost/r.mp4'],
   ])('plays the recording %j at %j', (url, expected) => {
     expect(playableAddress('recording', url)).toBe(expected);
   });
@@ -39,6 +41,7 @@ describe('playableAddress', () => {
     ['http://127.0.0.1/live.mp4', 'http://127.0.0.1/live.mp4'],
     ['http://localhost.example.org/live.m3u8', 'https://localhost.example.org/live.m3u8'],
     ['http://localhost@streams.example.org/live.m3u8', 'https://localhost@streams.example.org/live.m3u8'],
+    ['http://evil.example.net\\@localhost/live.m3u8', 'https://evil.example.net\\@localhost/live.m3u8'],
   ])('plays the stream %j at %j', (uri, expected) => {
     expect(playableAddress('stream', uri)).toBe(expected);
   });

@@ -9,7 +9,8 @@ const IP_V6 = /^\[[0-9a-f:.]+\]$/i;
 
 /** The host of an address after its scheme, or nothing when it has none a player could reach. */
 function hostOf(rest: string): string | undefined {
-  const authority = rest.split(/[/?#]/, 1)[0].replace(/^[^@]*@/, '');
+  // A browser ends the host at a backslash as at "/", so "evil.example\@localhost" is not local.
+  const authority = rest.split(/[/\\?#]/, 1)[0].replace(/^[^@]*@/, '');
   const match = /^(\[[^\]]*\]|[^:]*)(?::\d*)?$/.exec(authority);
   const host = match?.[1] ?? '';
   return HOST_NAME.test(host) || IP_V6.test(host) ? host : undefined;
