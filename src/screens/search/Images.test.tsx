@@ -142,6 +142,19 @@ describe('Images', () => {
     expect(screen.queryByText('Tap on image to return to images')).toBeNull();
   });
 
+  it('a tap on a neighbouring page turns the carousel to it, so share sends the photo opened', async () => {
+    await showImages(ROW);
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 2, open to zoom' }));
+    await act(async () => pressShare());
+    expect(steps[0]).toBe('download https://photos.example.org/row-2.jpg');
+    act(() =>
+      screen
+        .UNSAFE_getByType(ReactNativeZoomableView as unknown as ComponentType<object>)
+        .props.onSingleTap(),
+    );
+    expect(screen.getByLabelText('Photo 2 of 3')).toBeTruthy();
+  });
+
   it('the back key closes the zoom view before it leaves the gallery', async () => {
     await showImages(ROW);
     fireEvent.press(screen.getByRole('button', { name: 'Photo 1, open to zoom' }));

@@ -71,7 +71,17 @@ export const PhotoCarousel = forwardRef<PhotoCarouselHandle, Props>(function Pho
         keyExtractor={(reference, i) => `${i}:${reference}`}
         renderItem={({ item, index: i }) => (
           <View style={{ width: pageWidth, height }}>
-            <ImageComponent item={item} index={i} width={pageWidth} onPress={onOpen} />
+            <ImageComponent
+              item={item}
+              index={i}
+              width={pageWidth}
+              onPress={(reference) => {
+                // A neighbour tapped at the side becomes the page in view, so that share sends
+                // the photo the user opened and closing the zoom returns to it.
+                showPage(i, false);
+                onOpen(reference);
+              }}
+            />
           </View>
         )}
         extraData={extraData}

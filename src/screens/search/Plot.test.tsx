@@ -127,6 +127,22 @@ describe('Plot', () => {
     expect(openedImages()).toEqual(['row-3.jpg']);
   });
 
+  it.each<[string, Answer]>([
+    ['its photos', { body: ['row-1.jpg'] }],
+    ['a failure', 'network-error'],
+  ])(
+    'answered with %s after the user has left the plot map, opens nothing and says nothing',
+    async (_, late) => {
+      const answer = deferred<Answer>();
+      showPlot(abraham, { '/row/880001': answer.promise });
+      fireEvent.press(rowButton());
+      fireEvent.press(screen.getByRole('button', { name: 'View Monument' }));
+      await act(async () => answer.resolve(late));
+      expect(alert).not.toHaveBeenCalled();
+      expect(openedImages()).toEqual(['monument-1.jpg', 'https://photos.example.org/monument-2.jpg']);
+    },
+  );
+
   it.each<[string, Burial['ServiceID'], boolean]>([
     ['a number', 880001, true],
     ['letters, digits, "-" and "_"', 'svc-12_A', true],

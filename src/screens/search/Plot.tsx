@@ -41,7 +41,8 @@ export function Plot() {
       if (navigation.isFocused()) navigation.navigate('Images', { images });
     } catch (failure) {
       console.log('Row photos request failed', failure);
-      showAlert('Error', 'Something went wrong. Please try again.');
+      // An alert over another screen would ask the user to try again what is no longer in view.
+      if (navigation.isFocused()) showAlert('Error', 'Something went wrong. Please try again.');
     } finally {
       rowRequest.current = false;
       setLoadingRow(false);
