@@ -16,6 +16,8 @@ import { chromium } from '@playwright/test';
 
 import { exportWeb } from './exportWeb.mjs';
 
+import { chromiumPath } from './chromiumPath.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { values: options } = parseArgs({
   options: {
@@ -170,18 +172,6 @@ function androidBundleSize() {
   const bundles = walk(outDir).filter((f) => f.endsWith('.hbc'));
   if (bundles.length === 0) throw new Error('The Android export produced no .hbc bundle');
   return sum(bundles.map((f) => fs.statSync(f).size));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 function walk(dir) {
