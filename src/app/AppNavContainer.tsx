@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Appearance, AppState, StyleSheet, View } from 'react-native';
 
 import { iconFontsSettled, loadIconFonts, subscribeIconFonts } from '../components/iconFontLoader';
@@ -14,6 +14,10 @@ import { LightTheme, type AppTheme } from './themes';
 // How long the first screen waits for the icon fonts on a slow connection; after that it is
 // drawn, and each icon appears as its font arrives.
 export const ICON_FONT_WAIT_MS = 1000;
+
+// This container reads the store, so it draws again on every list's news (a spinner, an answer);
+// the tabs below take no props and need not: the screens read the store themselves.
+const Tabs = memo(MainNavigation);
 
 function retryIconFonts() {
   void loadIconFonts();
@@ -62,7 +66,7 @@ export function AppNavContainer() {
       {/* Edge to edge: the bar is drawn over each header, which is in the theme's navBar. */}
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       {iconsSettled || waitedForIcons ? (
-        <MainNavigation />
+        <Tabs />
       ) : (
         <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />
       )}
