@@ -31,3 +31,13 @@ export function serviceTime(at: number): string {
 }
 
 export const HOUR = 60 * 60 * 1000;
+
+/** What the whole app asks for as it starts: one funeral with its minyan, nothing else. */
+export function appStartAnswers() {
+  return {
+    '/funerals': { body: [funeral()] },
+    '/minyanim': { body: [minyanCohen] },
+    '/consecrations': { body: [] },
+    '/note': { body: {} },
+  };
+}

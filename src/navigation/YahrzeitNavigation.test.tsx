@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
-import { funeral, minyanCohen } from '../../test/fixtures';
+import { appStartAnswers } from '../../test/fixtures';
 import { renderApp } from '../../test/render';
 
 const openPicker = jest.mocked(DateTimePickerAndroid.open);
@@ -10,10 +10,7 @@ const openPicker = jest.mocked(DateTimePickerAndroid.open);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   installFakeFetch({
-    '/funerals': { body: [funeral()] },
-    '/minyanim': { body: [minyanCohen] },
-    '/consecrations': { body: [] },
-    '/note': { body: {} },
+    ...appStartAnswers(),
     '/yahrtzeit': { body: { yahrtzeit: '10 Adar 5780', dates: ['2026-02-27'] } },
   });
 });

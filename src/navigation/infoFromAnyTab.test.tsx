@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
-import { funeral, minyanCohen } from '../../test/fixtures';
+import { appStartAnswers } from '../../test/fixtures';
 import { renderApp } from '../../test/render';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  installFakeFetch({
-    '/funerals': { body: [funeral()] },
-    '/minyanim': { body: [minyanCohen] },
-    '/consecrations': { body: [] },
-    '/note': { body: {} },
-  });
+  installFakeFetch(appStartAnswers());
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
-import { funeral, minyanCohen } from '../../test/fixtures';
+import { appStartAnswers } from '../../test/fixtures';
 import { renderApp } from '../../test/render';
 import * as minyanSections from '../screens/minyanim/minyanSections';
 
@@ -9,12 +9,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  installFakeFetch({
-    '/funerals': { body: [funeral()] },
-    '/minyanim': { body: [minyanCohen] },
-    '/consecrations': { body: [] },
-    '/note': { body: {} },
-  });
+  installFakeFetch(appStartAnswers());
 });
 afterEach(() => jest.restoreAllMocks());
 
