@@ -1,4 +1,4 @@
-import type { Funeral, MinyanRecord } from '../src/api/records';
+import type { CemeteryRecord, Funeral, MinyanRecord } from '../src/api/records';
 
 export const minyanCohen: MinyanRecord = {
   name: 'Sarah Cohen',
@@ -41,3 +41,12 @@ export function appStartAnswers() {
     '/note': { body: {} },
   };
 }
+
+/** A cemetery with every field, at a known position. */
+export const tarrowin: CemeteryRecord = {
+  name: 'Tarrowin Cemetery',
+  address: '1 Cemetery Rd, Tarrowin',
+  location: { lat: -37.8136, lng: 144.9631 },
+  phone: '(03) 9555-1234',
+  open_times: 'Sunday to Friday 8am to 4pm',
+};

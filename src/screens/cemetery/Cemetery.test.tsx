@@ -11,15 +11,9 @@ import type { CemeteryRecord, Id } from '../../api/records';
 import { LightTheme } from '../../app/themes';
 import type { SharedRoutes } from '../../navigation/types';
 import { mapsOrigin } from '../../settings';
+import { tarrowin } from '../../../test/fixtures';
 import { Cemetery } from './Cemetery';
 
-const tarrowin: CemeteryRecord = {
-  name: 'Tarrowin Cemetery',
-  address: '1 Cemetery Rd, Tarrowin',
-  location: { lat: -37.8136, lng: 144.9631 },
-  phone: '(03) 9555-1234',
-  open_times: 'Sunday to Friday 8am to 4pm',
-};
 const beckmoor: CemeteryRecord = {
   name: 'Beckmoor Cemetery',
   address: '9 Hill St, Beckmoor',

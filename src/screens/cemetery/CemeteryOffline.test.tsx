@@ -4,18 +4,11 @@ import { Linking } from 'react-native';
 
 import { deferred, installFakeFetch, type Answer } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import type { CemeteryRecord } from '../../api/records';
 import { mapsOrigin } from '../../settings';
 import { cemeteryKey } from '../../store/listCache';
+import { tarrowin } from '../../../test/fixtures';
 import { Cemetery } from './Cemetery';
 
-const tarrowin: CemeteryRecord = {
-  name: 'Tarrowin Cemetery',
-  address: '1 Cemetery Rd, Tarrowin',
-  location: { lat: -37.8136, lng: 144.9631 },
-  phone: '(03) 9555-1234',
-  open_times: 'Sunday to Friday 8am to 4pm',
-};
 const BAR = /^Offline · details from \d{1,2}:\d{2} [ap]m today$/;
 
 /** The cemetery opened once with the service up, which leaves it on the phone. */
