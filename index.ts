@@ -8,7 +8,7 @@ import { messaging } from './src/push/messaging';
 // throws, when the build has no push messaging, so the root is registered all the same.
 messaging.registerBackgroundHandler();
 
-// Started before the first render so the fonts download while React draws; never rejects.
+// Started before the first render, so the icon fonts are ready for the first screen; never rejects.
 void loadIconFonts();
 
 registerRootComponent(App);
