@@ -10,6 +10,7 @@ import { SearchNavigation } from './SearchNavigation';
 import type { MainTabParams } from './types';
 import { YahrzeitNavigation } from './YahrzeitNavigation';
 
+// Each tab by getComponent, so that a tab's modules are evaluated when it is first opened.
 const Tab = createBottomTabNavigator<MainTabParams>();
 
 function tabIcon(type: IconType, name: string) {
@@ -33,12 +34,12 @@ export function MainNavigation() {
     >
       <Tab.Screen
         name="FuneralsTab"
-        component={FuneralNavigation}
+        getComponent={() => FuneralNavigation}
         options={{ tabBarLabel: 'Funerals', tabBarIcon: tabIcon('fa5', 'star-of-david') }}
       />
       <Tab.Screen
         name="MinyanimTab"
-        component={MinyanimNavigation}
+        getComponent={() => MinyanimNavigation}
         options={{
           tabBarLabel: 'Minyanim',
           tabBarIcon: tabIcon('materialCommunity', 'book-open-page-variant'),
@@ -46,17 +47,17 @@ export function MainNavigation() {
       />
       <Tab.Screen
         name="ConsecrationsTab"
-        component={ConsecrationNavigation}
+        getComponent={() => ConsecrationNavigation}
         options={{ tabBarLabel: 'Consecrations', tabBarIcon: tabIcon('materialCommunity', 'grave-stone') }}
       />
       <Tab.Screen
         name="SearchTab"
-        component={SearchNavigation}
+        getComponent={() => SearchNavigation}
         options={{ tabBarLabel: 'Search', tabBarIcon: tabIcon('materialCommunity', 'magnify') }}
       />
       <Tab.Screen
         name="YahrzeitTab"
-        component={YahrzeitNavigation}
+        getComponent={() => YahrzeitNavigation}
         options={{ tabBarLabel: 'Yahrzeit', tabBarIcon: tabIcon('materialCommunity', 'candle') }}
       />
     </Tab.Navigator>
