@@ -35,10 +35,16 @@ describe('locationParts', () => {
     expect(locationParts(location).find((part) => part.href)?.href).toBe(href);
   });
 
-  it.each(['ftp://files.example.org', '//files.example.org', 'Call +61 3 9555 1234'])(
-    'makes no link of %s',
-    (location) => {
-      expect(locationParts(location)).toEqual([{ text: location }]);
-    },
-  );
+  it.each([
+    'ftp://files.example.org',
+    '//files.example.org',
+    'Call +61 3 9555 1234',
+    'Beckmoor Cemetery, Chapel of Rest',
+  ])('makes no link of %s', (location) => {
+    expect(locationParts(location)).toEqual([{ text: location }]);
+  });
+
+  it('gives no parts for an empty location', () => {
+    expect(locationParts('')).toEqual([]);
+  });
 });

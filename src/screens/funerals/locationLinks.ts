@@ -17,6 +17,9 @@ export function linkDisplayText(text: string): string {
 
 /** Splits a location into plain text and the web and e-mail links inside it. */
 export function locationParts(location: string): TextPart[] {
+  // Every link the finder knows holds a dot, an "@" or a scheme's colon. Most locations hold
+  // none, and skip the finder, whose first run compiles large patterns while the list is drawn.
+  if (!/[.@:]/.test(location)) return location ? [{ text: location }] : [];
   const matches = finder.match(location) ?? [];
   const parts: TextPart[] = [];
   let at = 0;
