@@ -1,7 +1,15 @@
 import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../test/fakeFetch';
 import * as checkRecords from '../api/checkRecords';
 import { FALLBACK_MESSAGE } from '../api/failure';
-import { getConsecrations, getFunerals, getMinyanim, getNote, joinMinyanim } from './actions';
+import {
+  EARLY_FUNERALS_MAX_AGE_MS,
+  getConsecrations,
+  getFunerals,
+  getMinyanim,
+  getNote,
+  joinMinyanim,
+  prefetchFunerals,
+} from './actions';
 import type { Action } from './actionTypes';
 
 function run(action: (dispatch: (a: Action) => void) => void) {
@@ -121,6 +129,62 @@ describe('getFunerals', () => {
       { type: 'GET_FUNERALS_LOADING' },
       { type: 'GET_FUNERALS_FAIL', payload: value },
     ]);
+  });
+});
+
+describe('the funerals asked for at start', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are taken by the first list load without asking again, and only by the first', async () => {
+    const fake = installFakeFetch({ '/funerals': { body: funerals }, '/minyanim': { body: [minyanA1] } });
+    prefetchFunerals(1_000);
+    expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim']);
+    const first = run(getFunerals(1_500));
+    await flush();
+    expect(fake.calls()).toHaveLength(2);
+    expect(first[1]).toEqual({
+      type: 'GET_FUNERALS_SUCCESS',
+      payload: [
+        { ...funerals[0], minyan: minyanA1 },
+        { ...funerals[1], minyan: undefined },
+      ],
+    });
+    // A refresh is a new request.
+    run(getFunerals(2_000));
+    expect(fake.calls()).toHaveLength(4);
+  });
+
+  it('show their failure where the list is loaded, with nothing left unhandled before', async () => {
+    const answer = deferred<Answer>();
+    installFakeFetch({ '/funerals': answer.promise, '/minyanim': { body: [] } });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      prefetchFunerals(1_000);
+      answer.resolve('network-error');
+      await flush();
+      await flush();
+      expect(unhandled).not.toHaveBeenCalled();
+      const dispatched = run(getFunerals(1_200));
+      await flush();
+      expect(dispatched).toEqual([
+        { type: 'GET_FUNERALS_LOADING' },
+        { type: 'GET_FUNERALS_FAIL', payload: { error: FALLBACK_MESSAGE } },
+      ]);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('are asked for afresh once too old to show as current', async () => {
+    const fake = installFakeFetch({ '/funerals': { body: funerals }, '/minyanim': { body: [] } });
+    prefetchFunerals(1_000);
+    run(getFunerals(1_000 + EARLY_FUNERALS_MAX_AGE_MS + 1));
+    expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim', 'GET /funerals', 'GET /minyanim']);
+    // And the stale one is gone: the next load asks again too.
+    run(getFunerals(1_000));
+    expect(fake.calls()).toHaveLength(6);
   });
 });
 

@@ -53,22 +53,49 @@ function settle<T>(
     .catch((failure: unknown) => dispatch({ type: fail, payload: toFailureValue(failure) }));
 }
 
-export const getFunerals = () => (dispatch: Dispatch) => {
-  dispatch({ type: GET_FUNERALS_LOADING });
-  settle(
-    dispatch,
-    GET_FUNERALS_SUCCESS,
-    GET_FUNERALS_FAIL,
-    async () => {
-      const [funerals, minyanim] = await Promise.all([
-        getList('/funerals', toFuneral),
-        getList('/minyanim', toMinyan),
-      ]);
-      return joinMinyanim(funerals, minyanim);
-    },
-    (joined) => saveList('funerals', joined),
-  );
-};
+async function fetchFunerals(): Promise<Funeral[]> {
+  const [funerals, minyanim] = await Promise.all([
+    getList('/funerals', toFuneral),
+    getList('/minyanim', toMinyan),
+  ]);
+  return joinMinyanim(funerals, minyanim);
+}
+
+// An answer asked for this long before the list first needs it is too old to show as current
+// (a start in the background for a push message, say, long before the app is opened).
+export const EARLY_FUNERALS_MAX_AGE_MS = 10_000;
+let early: { pending: Promise<Funeral[]>; at: number } | undefined;
+
+/**
+ * Asks for the funerals as the app starts, before the first screen is drawn, so the answer is
+ * on its way while the screens are built. The first `getFunerals` takes it; a failure shows
+ * there as any other would.
+ */
+export function prefetchFunerals(now = Date.now()) {
+  const pending = fetchFunerals();
+  // Handled where it is taken; until then a failure must not count as unhandled.
+  pending.catch(() => undefined);
+  early = { pending, at: now };
+}
+
+function takeEarlyFunerals(now: number): Promise<Funeral[]> | undefined {
+  const taken = early;
+  early = undefined;
+  return taken && now - taken.at <= EARLY_FUNERALS_MAX_AGE_MS ? taken.pending : undefined;
+}
+
+export const getFunerals =
+  (now = Date.now()) =>
+  (dispatch: Dispatch) => {
+    dispatch({ type: GET_FUNERALS_LOADING });
+    settle(
+      dispatch,
+      GET_FUNERALS_SUCCESS,
+      GET_FUNERALS_FAIL,
+      () => takeEarlyFunerals(now) ?? fetchFunerals(),
+      (joined) => saveList('funerals', joined),
+    );
+  };
 
 export const getConsecrations = () => (dispatch: Dispatch) => {
   dispatch({ type: GET_CONSECRATIONS_LOADING });
