@@ -2,8 +2,10 @@
 // and how much it ships. A measurement, not a test: it prints figures and fails only when a
 // step cannot run.
 //
-//   node scripts/bench.mjs [--runs 7] [--no-android]
+//   node scripts/bench.mjs [--runs 7] [--no-android] [--latency <ms>]
 //   node scripts/bench.mjs --web-dir <exported web app> --ready '<css selector>'   (any other app)
+//   node scripts/bench.mjs --compare <exported web app> --compare-ready '<css selector>'
+//     (loads this app and the other in turn, and prints the ratio of their times)
 import { spawn, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -26,21 +28,34 @@ const { values: options } = parseArgs({
     'web-dir': { type: 'string' },
     // The first funeral row: its "Cemetery" button only exists once the row is drawn.
     ready: { type: 'string', default: '[role="button"][aria-label="Cemetery"]' },
+    // Every service answer this much later, as over a phone's connection.
+    latency: { type: 'string', default: '0' },
+    compare: { type: 'string' },
+    'compare-ready': { type: 'string' },
   },
 });
+const latency = Math.max(0, Number(options.latency) || 0);
 const runs = Math.max(1, Number(options.runs) || 7);
 const port = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 8790);
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
 let service;
+let other;
 try {
   const webDir = options['web-dir'] ? path.resolve(options['web-dir']) : path.join(scratch, 'web');
   if (!options['web-dir']) await exportWeb({ port, outputDir: webDir });
 
   const sizes = exportSizes(webDir);
-  service = await startService(webDir);
-  const loads = await coldLoads(`http://localhost:${port}/`, options.ready);
+  service = await startService(webDir, port);
+  const targets = [{ url: `http://localhost:${port}/`, ready: options.ready }];
+  if (options.compare) {
+    other = await startService(path.resolve(options.compare), port + 1);
+    targets.push({ url: `http://localhost:${port + 1}/`, ready: options['compare-ready'] ?? options.ready });
+  }
+  // On both services, should the other app ask this one's questions.
+  if (latency > 0) for (const [t] of targets.entries()) await delayAnswers(port + t, latency);
+  const [loads, otherLoads] = await coldLoads(targets);
   const hermes = options['no-android'] || options['web-dir'] ? undefined : androidBundleSize();
 
   const times = loads.map((l) => l.ms);
@@ -49,6 +64,13 @@ try {
   console.log(
     `  time to first row     median ${median(times).toFixed(0)} ms  (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${runs} cold loads)`,
   );
+  if (latency > 0) console.log(`  (each service answer ${latency} ms late)`);
+  if (otherLoads) {
+    const theirs = median(otherLoads.map((l) => l.ms));
+    console.log(
+      `  the other app         median ${theirs.toFixed(0)} ms, taken in turn with ours: ours is ${(median(times) / theirs).toFixed(2)} × theirs`,
+    );
+  }
   console.log(`  web JavaScript        ${kb(sizes.js)}  (${kb(sizes.jsGzip)} gzipped)`);
   console.log(`  fonts downloaded      ${kb(median(downloaded))} per load (${loads[0].fontFiles} files)`);
   console.log(`  fonts in the export   ${kb(sizes.fonts)}  (${sizes.fontFiles} files)`);
@@ -56,6 +78,7 @@ try {
     console.log(`  Android Hermes bundle ${(hermes / 1024 / 1024).toFixed(2)} MB (${hermes} bytes)`);
 } finally {
   service?.stop();
+  other?.stop();
   fs.rmSync(scratch, { recursive: true, force: true });
 }
 
@@ -80,7 +103,15 @@ async function answers(url) {
   }
 }
 
-async function startService(webDir) {
+async function delayAnswers(port, ms) {
+  const response = await fetch(`http://localhost:${port}/__faults`, {
+    method: 'POST',
+    body: JSON.stringify({ '/api/': `delay:${ms}` }),
+  });
+  if (!response.ok) throw new Error(`The sample service refused the delay (${response.status})`);
+}
+
+async function startService(webDir, port) {
   const probe = `http://localhost:${port}/api/2.0/note`;
   if (await answers(probe)) throw new Error(`Port ${port} is taken: stop what runs there or set BENCH_PORT`);
   // In a process group of its own, so that stopping it also stops the server tsx starts.
@@ -106,8 +137,11 @@ async function startService(webDir) {
   throw new Error(`The sample service did not answer on port ${port}`);
 }
 
-/** Each load in a fresh browser context (empty cache); the first, which warms Chromium, is dropped. */
-async function coldLoads(url, ready) {
+/**
+ * Each load in a fresh browser context (empty cache); the first of each target, which warms
+ * Chromium, is dropped. Targets are loaded in turn, so a busy spell on the machine slows each alike.
+ */
+async function coldLoads(targets) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -118,10 +152,12 @@ async function coldLoads(url, ready) {
     ],
   });
   try {
-    const loads = [];
+    const loads = targets.map(() => []);
     for (let i = 0; i <= runs; i++) {
-      const load = await oneLoad(browser, url, ready);
-      if (i > 0) loads.push(load);
+      for (const [t, { url, ready }] of targets.entries()) {
+        const load = await oneLoad(browser, url, ready);
+        if (i > 0) loads[t].push(load);
+      }
     }
     return loads;
   } finally {
