@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../app/useAppTheme';
@@ -10,9 +11,16 @@ function open(href: string) {
 /** A funeral's location, its web and e-mail addresses tappable. */
 export function LocationText({ location }: { location: string }) {
   const { colors } = useAppTheme();
+  // The first list is drawn with the location as plain text and its links found just after:
+  // the link finder's first run compiles large patterns, which would hold up the first rows.
+  const linked = useDeferredValue(location, '');
+  const parts = useMemo(
+    () => (linked === location ? locationParts(location) : [{ text: location }]),
+    [linked, location],
+  );
   return (
     <Text style={[styles.location, { color: colors.text }]}>
-      {locationParts(location).map((part, index) =>
+      {parts.map((part, index) =>
         part.href ? (
           <Text
             key={index}
