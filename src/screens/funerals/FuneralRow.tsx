@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Funeral } from '../../api/records';
@@ -10,7 +11,9 @@ import { LocationText } from './LocationText';
 
 type Props = { funeral: Funeral; isPast: boolean };
 
-export function FuneralRow({ funeral, isPast }: Props) {
+// The list draws again on every store change at start (the note, each spinner); a row only
+// when its own funeral or the theme changes.
+export const FuneralRow = memo(function FuneralRow({ funeral, isPast }: Props) {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<FuneralStackParams>>();
   const { name, cemetery, cemetery_id, location, recording, video, minyan } = funeral;
@@ -57,7 +60,7 @@ export function FuneralRow({ funeral, isPast }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, paddingHorizontal: 16 },
