@@ -1,24 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+
+import { chromiumPath } from '../scripts/chromiumPath.mjs';
 
 export const port = Number(process.env.E2E_PORT ?? 8797);
 const root = path.resolve(__dirname, '..');
 // Exported by scripts/e2e.mjs before the tests start.
 export const webDir = process.env.E2E_WEB_DIR ?? path.join(root, 'dist-e2e');
-
-// Debian's Chromium, or the one named by CHROMIUM_PATH: the tests never download a browser.
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 export default defineConfig({
   testDir: '.',
@@ -36,7 +24,7 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: chromium(),
+      executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',
