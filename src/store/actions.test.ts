@@ -11,6 +11,7 @@ import {
   prefetchFunerals,
 } from './actions';
 import type { Action } from './actionTypes';
+import { readList } from './listCache';
 
 function run(action: (dispatch: (a: Action) => void) => void) {
   const dispatched: Action[] = [];
@@ -153,6 +154,41 @@ describe('the funerals asked for at start', () => {
     // A refresh is a new request.
     run(getFunerals(2_000));
     expect(fake.calls()).toHaveLength(4);
+  });
+
+  it('once come, are dispatched at once with the spinner, and kept for the next start', async () => {
+    const fake = installFakeFetch({ '/funerals': { body: funerals }, '/minyanim': { body: [minyanA1] } });
+    prefetchFunerals(1_000);
+    await flush();
+    // Nothing awaited: the list draws its rows in the same update as its first load.
+    const dispatched = run(getFunerals(1_500));
+    expect(dispatched).toEqual([
+      { type: 'GET_FUNERALS_LOADING' },
+      {
+        type: 'GET_FUNERALS_SUCCESS',
+        payload: [
+          { ...funerals[0], minyan: minyanA1 },
+          { ...funerals[1], minyan: undefined },
+        ],
+      },
+    ]);
+    expect(fake.calls()).toHaveLength(2);
+    await flush();
+    expect((await readList('funerals'))?.data.map((f) => f.name)).toEqual(['Sarah Cohen', 'David Levy']);
+    run(getFunerals(2_000));
+    expect(fake.calls()).toHaveLength(4);
+  });
+
+  it('once come, dispatch failure when the success itself cannot be dispatched', async () => {
+    installFakeFetch({ '/funerals': { body: funerals }, '/minyanim': { body: [] } });
+    prefetchFunerals(1_000);
+    await flush();
+    const dispatched: Action[] = [];
+    getFunerals(1_500)((action) => {
+      if (action.type === 'GET_FUNERALS_SUCCESS') throw new Error('render failed');
+      dispatched.push(action);
+    });
+    expect(dispatched.map((a) => a.type)).toEqual(['GET_FUNERALS_LOADING', 'GET_FUNERALS_FAIL']);
   });
 
   it('show their failure where the list is loaded, with nothing left unhandled before', async () => {

@@ -64,7 +64,8 @@ async function fetchFunerals(): Promise<Funeral[]> {
 // An answer asked for this long before the list first needs it is too old to show as current
 // (a start in the background for a push message, say, long before the app is opened).
 export const EARLY_FUNERALS_MAX_AGE_MS = 10_000;
-let early: { pending: Promise<Funeral[]>; at: number } | undefined;
+type EarlyFunerals = { pending: Promise<Funeral[]>; at: number; answer?: Funeral[] };
+let early: EarlyFunerals | undefined;
 
 /**
  * Asks for the funerals as the app starts, before the first screen is drawn, so the answer is
@@ -72,27 +73,49 @@ let early: { pending: Promise<Funeral[]>; at: number } | undefined;
  * there as any other would.
  */
 export function prefetchFunerals(now = Date.now()) {
-  const pending = fetchFunerals();
-  // Handled where it is taken; until then a failure must not count as unhandled.
-  pending.catch(() => undefined);
-  early = { pending, at: now };
+  const entry: EarlyFunerals = { pending: fetchFunerals(), at: now };
+  // Noted as it comes, so that a list opened after it can draw it at once. Handled where it is
+  // taken; until then a failure must not count as unhandled.
+  entry.pending.then(
+    (answer) => {
+      entry.answer = answer;
+    },
+    () => undefined,
+  );
+  early = entry;
 }
 
-function takeEarlyFunerals(now: number): Promise<Funeral[]> | undefined {
+function takeEarlyFunerals(now: number): EarlyFunerals | undefined {
   const taken = early;
   early = undefined;
-  return taken && now - taken.at <= EARLY_FUNERALS_MAX_AGE_MS ? taken.pending : undefined;
+  return taken && now - taken.at <= EARLY_FUNERALS_MAX_AGE_MS ? taken : undefined;
 }
 
+/**
+ * Loads the funerals into the list. The first load takes the answer asked for at start: one that
+ * has already come is dispatched at once, in the same update as the spinner, so a list drawn
+ * after it arrived shows its rows in its first frame.
+ */
 export const getFunerals =
   (now = Date.now()) =>
   (dispatch: Dispatch) => {
     dispatch({ type: GET_FUNERALS_LOADING });
+    const taken = takeEarlyFunerals(now);
+    if (taken?.answer) {
+      try {
+        dispatch({ type: GET_FUNERALS_SUCCESS, payload: taken.answer });
+      } catch (failure) {
+        dispatch({ type: GET_FUNERALS_FAIL, payload: toFailureValue(failure) });
+        return;
+      }
+      void saveList('funerals', taken.answer);
+      return;
+    }
     settle(
       dispatch,
       GET_FUNERALS_SUCCESS,
       GET_FUNERALS_FAIL,
-      () => takeEarlyFunerals(now) ?? fetchFunerals(),
+      () => taken?.pending ?? fetchFunerals(),
       (joined) => saveList('funerals', joined),
     );
   };

@@ -7,6 +7,7 @@ import { isRefreshing, pullToRefresh } from '../../../test/gestures';
 import { expectNothingGarbled, hostileLists } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { Funeral } from '../../api/records';
+import { prefetchFunerals } from '../../store/actions';
 import { Funerals } from './Funerals';
 import { PastFunerals } from './PastFunerals';
 
@@ -230,5 +231,22 @@ describe('hostile answers', () => {
     showFunerals([funeral({ recording: 42 as unknown as string, video: undefined })]);
     expect(await screen.findByText('Sarah Cohen')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'View Recording' })).toBeNull();
+  });
+});
+
+describe('the list opened after the answer asked for at start has come', () => {
+  it('draws its rows at once, with no spinner first and no second request', async () => {
+    const fake = installFakeFetch({
+      '/funerals': { body: [funeral()] },
+      '/minyanim': { body: [minyanCohen] },
+    });
+    prefetchFunerals();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    renderScreen(Funerals, { name: 'Funerals', otherRoutes: routes });
+    // Nothing awaited after the render.
+    expect(screen.getByText('Sarah Cohen')).toBeTruthy();
+    expect(screen.getByText('Minyan Details')).toBeTruthy();
+    expect(isRefreshing()).toBe(false);
+    expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useLayoutEffect } from 'react';
 
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
@@ -13,7 +13,9 @@ export function Funerals() {
 
   const refresh = useCallback(() => getFunerals()(funeralsDispatch), [funeralsDispatch]);
 
-  useEffect(() => {
+  // Before the first frame is shown: an answer asked for at start that has already come is
+  // drawn in that same frame, with no spinner flashing first.
+  useLayoutEffect(() => {
     restoreList('funerals')(funeralsDispatch);
     refresh();
   }, [funeralsDispatch, refresh]);
