@@ -31,7 +31,9 @@ export function ImageComponent({ item, onPress, width, index }: Props) {
           onError={() => setState('failed')}
         />
       ) : null}
-      {state === 'loading' ? <ActivityIndicator size="large" color={WHITE} style={styles.over} /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator size="large" color={WHITE} style={styles.over} accessibilityLabel="Loading" />
+      ) : null}
       {state === 'failed' ? <Text style={styles.unavailable}>{PHOTO_UNAVAILABLE}</Text> : null}
     </Pressable>
   );

@@ -23,7 +23,9 @@ export function ZoomView({ reference, width, height, onClose }: Props) {
 
   return (
     <View style={styles.layer}>
-      {state === 'loading' ? <ActivityIndicator size="large" color={WHITE} style={styles.spinner} /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator size="large" color={WHITE} style={styles.spinner} accessibilityLabel="Loading" />
+      ) : null}
       <Text style={styles.line}>{RETURN_LINE}</Text>
       <View
         ref={area}

@@ -62,7 +62,12 @@ export function VideoPane({ player, source }: { player: VideoPlayer; source: str
   return (
     <View style={styles.pane}>
       {playback === 'loading' ? (
-        <ActivityIndicator size="large" color={colors.primary} testID="video-loading" />
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          testID="video-loading"
+          accessibilityLabel="Loading"
+        />
       ) : null}
       <VideoView
         player={player}

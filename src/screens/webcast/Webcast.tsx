@@ -137,7 +137,12 @@ export function Webcast({ route, navigation }: Props) {
         </View>
       ) : null}
       {!source && !stream && !lookupFailed && url === undefined ? (
-        <ActivityIndicator size="large" color={colors.primary} testID="webcast-lookup" />
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          testID="webcast-lookup"
+          accessibilityLabel="Loading"
+        />
       ) : null}
     </View>
   );
