@@ -33,3 +33,18 @@ test('the info page runs no script', async ({ page }) => {
   await page.getByRole('button', { name: 'Info' }).first().click();
   await expect(page.locator('iframe[title="Info"]')).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
 });
+
+test('a screen whose code does not come offers "Try again", which fetches it', async ({ page }) => {
+  let refused = 0;
+  // The first request for the info page's code fails, as on a dropped connection.
+  await page.route(/\/_expo\/static\/js\/web\/infoScreens-[^/]*\.js$/, (route) => {
+    if (refused++ === 0) return route.abort('connectionreset');
+    return route.continue();
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Info' }).first().click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Funeral Time Notifications')).toBeVisible();
+  expect(refused).toBe(2);
+});

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Cemetery } from '../screens/cemetery/Cemetery';
-import { Consecrations } from '../screens/consecrations/Consecrations';
+import { Cemetery, Consecrations } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { ConsecrationStackParams } from './types';
 

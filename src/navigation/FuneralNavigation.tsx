@@ -1,11 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Cemetery } from '../screens/cemetery/Cemetery';
 import { Funerals } from '../screens/funerals/Funerals';
-import { PastFunerals } from '../screens/funerals/PastFunerals';
-import { Info } from '../screens/info/Info';
-import { Minyan } from '../screens/minyanim/Minyan';
-import { Webcast } from '../screens/webcast/Webcast';
+import { Cemetery, Info, Minyan, PastFunerals, Webcast } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { FuneralStackParams } from './types';
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Minyan } from '../screens/minyanim/Minyan';
-import { Minyanim } from '../screens/minyanim/Minyanim';
+import { Minyan, Minyanim } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { MinyanimStackParams } from './types';
 

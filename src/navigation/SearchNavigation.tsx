@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Images } from '../screens/search/Images';
-import { Plot } from '../screens/search/Plot';
-import { Search } from '../screens/search/Search';
-import { SearchResults } from '../screens/search/SearchResults';
+import { Images, Plot, Search, SearchResults } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { SearchStackParams } from './types';
 

@@ -1,0 +1,60 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../app/useAppTheme';
+import { ErrorScreen } from '../components/ErrorScreen';
+
+/**
+ * A screen whose code is fetched when it is first opened. The web build puts each such import in
+ * a file of its own, so the first screen waits for none of them to be parsed. A spinner stands in
+ * while the code comes; a failed fetch (a bad moment on the connection) offers "Try again", which
+ * fetches it afresh. Once in, the screen draws at once on every later opening.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+
+  function LazyScreen(props: P) {
+    const { colors } = useAppTheme();
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      load().then(
+        (component) => {
+          loaded = component;
+          if (live) setScreen(() => component);
+        },
+        (failure: unknown) => {
+          console.warn('A screen could not be loaded', String(failure));
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <ErrorScreen
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
