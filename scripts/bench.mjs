@@ -60,6 +60,7 @@ try {
 
   const times = loads.map((l) => l.ms);
   const downloaded = loads.map((l) => l.fontBytes);
+  const scripts = loads.map((l) => l.scriptBytes);
   console.log('\nBenchmark');
   console.log(
     `  time to first row     median ${median(times).toFixed(0)} ms  (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${runs} cold loads)`,
@@ -71,7 +72,9 @@ try {
       `  the other app         median ${theirs.toFixed(0)} ms, taken in turn with ours: ours is ${(median(times) / theirs).toFixed(2)} × theirs`,
     );
   }
-  console.log(`  web JavaScript        ${kb(sizes.js)}  (${kb(sizes.jsGzip)} gzipped)`);
+  console.log(
+    `  web JavaScript        ${kb(sizes.js)}  (${kb(sizes.jsGzip)} gzipped) in ${sizes.jsFiles} files; a first load fetches ${kb(median(scripts))} (${loads[0].scriptFiles} files)`,
+  );
   console.log(`  fonts downloaded      ${kb(median(downloaded))} per load (${loads[0].fontFiles} files)`);
   console.log(`  fonts in the export   ${kb(sizes.fonts)}  (${sizes.fontFiles} files)`);
   if (hermes !== undefined)
@@ -90,6 +93,7 @@ function exportSizes(dir) {
   return {
     js: sum(js.map(size)),
     jsGzip: sum(js.map((f) => zlib.gzipSync(fs.readFileSync(f)).length)),
+    jsFiles: js.length,
     fonts: sum(fonts.map(size)),
     fontFiles: fonts.length,
   };
@@ -169,14 +173,11 @@ async function oneLoad(browser, url, ready) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const fontBodies = [];
+  const scriptBodies = [];
   page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scriptBodies.push(bodyLength(response));
     if (response.request().resourceType() === 'font' || FONT_FILE.test(new URL(response.url()).pathname))
-      fontBodies.push(
-        response.body().then(
-          (b) => b.length,
-          () => 0,
-        ),
-      );
+      fontBodies.push(bodyLength(response));
   });
   // Stamps the moment the element first exists, measured from the start of navigation.
   await page.addInitScript((selector) => {
@@ -192,11 +193,25 @@ async function oneLoad(browser, url, ready) {
   await page.goto(url);
   await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 30_000 });
   const ms = await page.evaluate(() => window.__ready);
-  // Let late icon requests finish so their bytes are counted.
+  // Let late icon and script requests finish so their bytes are counted.
   await page.waitForLoadState('networkidle');
   const sizes = await Promise.all(fontBodies);
+  const scriptSizes = await Promise.all(scriptBodies);
   await context.close();
-  return { ms, fontBytes: sum(sizes), fontFiles: sizes.length };
+  return {
+    ms,
+    fontBytes: sum(sizes),
+    fontFiles: sizes.length,
+    scriptBytes: sum(scriptSizes),
+    scriptFiles: scriptSizes.length,
+  };
+}
+
+function bodyLength(response) {
+  return response.body().then(
+    (b) => b.length,
+    () => 0,
+  );
 }
 
 function androidBundleSize() {
