@@ -16,9 +16,8 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { exportWeb } from './exportWeb.mjs';
-
 import { chromiumPath } from './chromiumPath.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { values: options } = parseArgs({

@@ -9,12 +9,8 @@ const Stack = createNativeStackNavigator<ConsecrationStackParams>();
 export function ConsecrationNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name="Consecrations"
-        getComponent={() => Consecrations}
-        options={{ title: 'Consecrations' }}
-      />
-      <Stack.Screen name="Cemetery" getComponent={() => Cemetery} options={{ title: 'Cemetery' }} />
+      <Stack.Screen name="Consecrations" component={Consecrations} options={{ title: 'Consecrations' }} />
+      <Stack.Screen name="Cemetery" component={Cemetery} options={{ title: 'Cemetery' }} />
     </Stack.Navigator>
   );
 }

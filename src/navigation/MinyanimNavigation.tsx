@@ -9,8 +9,8 @@ const Stack = createNativeStackNavigator<MinyanimStackParams>();
 export function MinyanimNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Minyanim" getComponent={() => Minyanim} options={{ title: 'Minyanim' }} />
-      <Stack.Screen name="Minyan" getComponent={() => Minyan} options={{ title: 'Minyan' }} />
+      <Stack.Screen name="Minyanim" component={Minyanim} options={{ title: 'Minyanim' }} />
+      <Stack.Screen name="Minyan" component={Minyan} options={{ title: 'Minyan' }} />
     </Stack.Navigator>
   );
 }

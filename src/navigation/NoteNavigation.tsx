@@ -11,11 +11,7 @@ const Stack = createNativeStackNavigator<NoteStackParams>();
 export function NoteNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name="General Note"
-        getComponent={() => GeneralNote}
-        options={{ headerBackVisible: false }}
-      />
+      <Stack.Screen name="General Note" component={GeneralNote} options={{ headerBackVisible: false }} />
     </Stack.Navigator>
   );
 }

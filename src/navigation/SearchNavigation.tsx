@@ -9,15 +9,11 @@ const Stack = createNativeStackNavigator<SearchStackParams>();
 export function SearchNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Search" getComponent={() => Search} options={{ title: 'Search' }} />
-      <Stack.Screen
-        name="Search Results"
-        getComponent={() => SearchResults}
-        options={{ title: 'Search Results' }}
-      />
+      <Stack.Screen name="Search" component={Search} options={{ title: 'Search' }} />
+      <Stack.Screen name="Search Results" component={SearchResults} options={{ title: 'Search Results' }} />
       {/* The plot map titles itself with the name on the grave. */}
-      <Stack.Screen name="Plot" getComponent={() => Plot} />
-      <Stack.Screen name="Images" getComponent={() => Images} options={{ title: 'Images' }} />
+      <Stack.Screen name="Plot" component={Plot} />
+      <Stack.Screen name="Images" component={Images} options={{ title: 'Images' }} />
     </Stack.Navigator>
   );
 }

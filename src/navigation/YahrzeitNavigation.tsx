@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<YahrzeitStackParams>();
 export function YahrzeitNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Yahrzeit" getComponent={() => Yahrzeit} options={{ title: 'Yahrzeit' }} />
+      <Stack.Screen name="Yahrzeit" component={Yahrzeit} options={{ title: 'Yahrzeit' }} />
     </Stack.Navigator>
   );
 }

@@ -28,6 +28,27 @@ export function joinMinyanim(funerals: FuneralRecord[], minyanim: MinyanRecord[]
 }
 
 /**
+ * Dispatches the payload as success, then keeps it; a fault in that dispatch is dispatched as
+ * failure, so no spinner turns for good.
+ */
+function succeed<T>(
+  dispatch: Dispatch,
+  success: string,
+  fail: string,
+  payload: T,
+  keep?: (payload: T) => Promise<void>,
+) {
+  try {
+    dispatch({ type: success, payload });
+  } catch (failure) {
+    dispatch({ type: fail, payload: toFailureValue(failure) });
+    return;
+  }
+  // Kept for the next start only once shown; the cache logs its own failures.
+  if (keep) void keep(payload);
+}
+
+/**
  * Runs the work and dispatches its result as success, or, for a fault anywhere from the request
  * to the dispatch, its failure value as failure: a fetch always ends, so no spinner turns for good.
  */
@@ -45,11 +66,7 @@ function settle<T>(
     pending = Promise.reject(fault);
   }
   pending
-    .then((payload) => {
-      dispatch({ type: success, payload });
-      // Kept for the next start only once shown; the cache logs its own failures.
-      if (keep) void keep(payload);
-    })
+    .then((payload) => succeed(dispatch, success, fail, payload, keep))
     .catch((failure: unknown) => dispatch({ type: fail, payload: toFailureValue(failure) }));
 }
 
@@ -101,23 +118,12 @@ export const getFunerals =
   (dispatch: Dispatch) => {
     dispatch({ type: GET_FUNERALS_LOADING });
     const taken = takeEarlyFunerals(now);
+    const keep = (joined: Funeral[]) => saveList('funerals', joined);
     if (taken?.answer) {
-      try {
-        dispatch({ type: GET_FUNERALS_SUCCESS, payload: taken.answer });
-      } catch (failure) {
-        dispatch({ type: GET_FUNERALS_FAIL, payload: toFailureValue(failure) });
-        return;
-      }
-      void saveList('funerals', taken.answer);
+      succeed(dispatch, GET_FUNERALS_SUCCESS, GET_FUNERALS_FAIL, taken.answer, keep);
       return;
     }
-    settle(
-      dispatch,
-      GET_FUNERALS_SUCCESS,
-      GET_FUNERALS_FAIL,
-      () => taken?.pending ?? fetchFunerals(),
-      (joined) => saveList('funerals', joined),
-    );
+    settle(dispatch, GET_FUNERALS_SUCCESS, GET_FUNERALS_FAIL, () => taken?.pending ?? fetchFunerals(), keep);
   };
 
 export const getConsecrations = () => (dispatch: Dispatch) => {
