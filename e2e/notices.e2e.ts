@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { clearFaults, openApp, rowButton, setFaults } from './helpers';
 
@@ -28,7 +28,9 @@ test("a funeral's Minyan Details opens its minyan in the Funerals tab", async ({
 test('the Consecrations tab lists the days and opens a cemetery', async ({ page }) => {
   await openApp(page);
   await openTab(page, 'Consecrations');
-  await expect(page.getByText('Sunday 27th December')).toBeVisible();
+  // Exact: the Funerals list behind it holds "Sunday 7th March 10:00 am" too.
+  await expect(page.getByText('Sunday 7th March', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sunday 14th March', { exact: true })).toBeVisible();
   await expect(page.getByText('Officiating: Rabbi J. Segal').first()).toBeVisible();
   await page.getByText('Hyman Berman').first().click();
   await expect(page.getByText('Tarrowin Cemetery').first()).toBeVisible();

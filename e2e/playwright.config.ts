@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import path from 'node:path';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
+import { FIXED_NOW, TIME_ZONE } from './fixtures';
 
 export const port = Number(process.env.E2E_PORT ?? 8797);
 const root = path.resolve(__dirname, '..');
@@ -22,6 +23,9 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 412, height: 860 },
+    // The page and the sample service share one zone and one instant (e2e/fixtures.ts), whatever
+    // the machine's own clock and zone say.
+    timezoneId: TIME_ZONE,
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -40,6 +44,6 @@ export default defineConfig({
     url: `http://localhost:${port}/api/2.0/note`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), WEB_DIR: webDir },
+    env: { PORT: String(port), WEB_DIR: webDir, SAMPLE_NOW: FIXED_NOW, TZ: TIME_ZONE },
   },
 });

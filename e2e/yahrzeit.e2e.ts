@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { readFile } from 'node:fs/promises';
+
+import { expect, FIXED_DAY, test, type Page } from './fixtures';
 
 import { clearFaults, openApp, setFaults } from './helpers';
 
@@ -108,7 +109,7 @@ test('After Sunset removes the result until it is calculated again, for the next
 
 test('the picker offers no day after today', async ({ page }) => {
   await openYahrzeit(page);
-  await expect(page.locator('input[type="date"]')).toHaveAttribute('max', dayjs().format('YYYY-MM-DD'));
+  await expect(page.locator('input[type="date"]')).toHaveAttribute('max', FIXED_DAY);
 });
 
 test('a failed calculation says so and leaves the date as it was', async ({ page, request }) => {

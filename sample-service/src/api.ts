@@ -6,9 +6,8 @@ import { minyanim } from './data/minyanim.ts';
 import { note } from './data/note.ts';
 import { rowPhotos, searchBurials } from './data/burials.ts';
 import type { RequestContext } from './data/types.ts';
+import type { Clock } from './clock.ts';
 import { computeYahrzeit, parseYahrzeitRequest } from './yahrzeit.ts';
-
-export type Clock = () => Date;
 
 export function requestContext(c: Context, clock: Clock): RequestContext {
   return { now: clock(), host: c.req.header('host') ?? new URL(c.req.url).host };

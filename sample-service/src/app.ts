@@ -2,34 +2,42 @@ import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { apiRoutes, errorBody, requestContext, type Clock } from './api.ts';
+import { apiRoutes, errorBody, requestContext } from './api.ts';
+import { SampleClock, type Clock } from './clock.ts';
 import { playlist } from './data/playlist.ts';
 import { FaultTable } from './faults.ts';
 import { DEFAULT_WEB_DIR, PHOTO_DIR, VIDEO_DIR } from './paths.ts';
 import { fileResponse, resolveInside, webAppResponse } from './static.ts';
 
 export type AppOptions = {
-  /** The time the now-relative sample data is built around. */
+  /** The time the now-relative sample data is built around; takes the place of `clock`. */
   now?: Clock;
+  /** A clock that `/__clock` can set and reset while the service runs. */
+  clock?: SampleClock;
   /** Directory of the exported web app. */
   webDir?: string;
   faults?: FaultTable;
+  /** Served as plain text in place of the web app, when the export there must not be used. */
+  webRefusal?: string;
 };
 
 const FAULTS_PATH = '/__faults';
+const CLOCK_PATH = '/__clock';
 const CHANNELS = new Set(['7', '8']);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createApp(options: AppOptions = {}) {
-  const clock = options.now ?? (() => new Date());
+  const sampleClock = options.clock ?? new SampleClock();
+  const clock = options.now ?? sampleClock.now;
   const webDir = options.webDir ?? DEFAULT_WEB_DIR;
   const faults = options.faults ?? new FaultTable();
 
   // Bindings are absent when tests call app.request() without a socket.
   const app = new Hono<{ Bindings: Partial<HttpBindings> | undefined }>();
 
-  const faultOf = (path: string) => (path.startsWith(FAULTS_PATH) ? undefined : faults.match(path));
+  const faultOf = (path: string) =>
+    path.startsWith(FAULTS_PATH) || path.startsWith(CLOCK_PATH) ? undefined : faults.match(path);
 
   // Ahead of everything: a dropped connection gets no response at all.
   app.use('*', async (c, next) => {
@@ -67,6 +75,20 @@ export function createApp(options: AppOptions = {}) {
     return c.json(faults.toJSON());
   });
 
+  app.get(CLOCK_PATH, (c) => c.json(sampleClock.toJSON()));
+  app.post(CLOCK_PATH, async (c) => {
+    try {
+      sampleClock.set((JSON.parse(await c.req.text()) as { now?: unknown } | null)?.now);
+    } catch (e) {
+      return c.json(errorBody(e instanceof Error ? e.message : String(e)), 400);
+    }
+    return c.json(sampleClock.toJSON());
+  });
+  app.delete(CLOCK_PATH, (c) => {
+    sampleClock.reset();
+    return c.json(sampleClock.toJSON());
+  });
+
   app.route('/api/2.0', apiRoutes(clock));
 
   // The webcast provider's playlist.
@@ -85,7 +107,12 @@ export function createApp(options: AppOptions = {}) {
   files('/qel-site-photos', PHOTO_DIR, 'Photo not found');
   files('/media', VIDEO_DIR, 'Media not found');
 
-  app.get('*', (c) => webAppResponse(webDir, c.req.path, c.req.raw));
+  const { webRefusal } = options;
+  app.get('*', (c) =>
+    webRefusal === undefined
+      ? webAppResponse(webDir, c.req.path, c.req.raw)
+      : c.text(webRefusal, c.req.path === '/' ? 503 : 404),
+  );
 
   app.notFound((c) => c.json(errorBody('Not found'), 404));
   app.onError((err, c) => {

@@ -1,25 +1,33 @@
 import { serve } from '@hono/node-server';
 import { createApp } from './app.ts';
+import { clockFromEnv } from './clock.ts';
 import { faultsFromEnv } from './faults.ts';
 import { DEFAULT_WEB_DIR } from './paths.ts';
+import { describeWebBuild, readWebBuild } from './webBuild.ts';
 
 const port = Number(process.env.PORT ?? 8787);
 const hostname = process.env.HOST ?? '127.0.0.1';
 const webDir = process.env.WEB_DIR || DEFAULT_WEB_DIR;
 
 let faults;
+let clock;
 try {
   faults = faultsFromEnv(process.env.SAMPLE_FAULTS);
+  clock = clockFromEnv(process.env.SAMPLE_NOW);
 } catch (e) {
   console.error(e instanceof Error ? e.message : e);
   process.exit(2);
 }
 
-const app = createApp({ webDir, faults });
+const web = describeWebBuild(webDir, readWebBuild(webDir), port);
+const app = createApp({ webDir, faults, clock, webRefusal: web.refusal });
 
 const server = serve({ fetch: app.fetch, port, hostname }, (info) => {
   const shown = hostname === '127.0.0.1' || hostname === '0.0.0.0' ? 'localhost' : hostname;
-  console.log(`Sample service on http://${shown}:${info.port}/ (API under /api/2.0, web app from ${webDir})`);
+  console.log(`Sample service on http://${shown}:${info.port}/ (API under /api/2.0)`);
+  console.log(web.line);
+  const { now, fixed } = clock.toJSON();
+  if (fixed) console.log(`Sample data held at ${now} (SAMPLE_NOW)`);
   const active = faults.toJSON();
   if (Object.keys(active).length > 0) console.log('Faults:', JSON.stringify(active));
 });

@@ -102,8 +102,8 @@ describe('without a web export', () => {
     assert.match(await res.text(), /web export first/);
   });
 
-  it('looks for dist/ beside the service folder by default', () => {
-    assert.equal(DEFAULT_WEB_DIR, path.resolve(SERVICE_DIR, '..', 'dist'));
+  it("looks for the demo's build beside the service folder by default, not the production dist/", () => {
+    assert.equal(DEFAULT_WEB_DIR, path.resolve(SERVICE_DIR, '..', 'dist-demo'));
   });
 });
 

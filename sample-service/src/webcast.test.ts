@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { createApp } from './app.ts';
+import type { createApp } from './app.ts';
 import {
   WEBCAST_ENDED,
   WEBCAST_LIVE,
@@ -30,58 +30,68 @@ function stateAt(entry: PlaylistEntry | undefined, nowSeconds: number): State {
   return 'start';
 }
 
-describe('live webcasts, against the time of the request', () => {
-  // The real clock: the states must hold whenever the service is started.
-  const app = createApp({ webDir: '/nonexistent-web-dir' });
+// The states must hold whenever the service is asked: mid-morning, just after midnight (when the
+// ended webcast has to reach back into yesterday), and just before it.
+const INSTANTS: [string, Date][] = [
+  ['mid-morning', new Date(2027, 2, 5, 10, 30)],
+  ['three minutes after midnight', new Date(2027, 2, 6, 0, 3)],
+  ['five minutes before midnight', new Date(2027, 11, 31, 23, 55)],
+];
 
-  const funeral = async (name: string) => {
-    const list = (await getJson(app, '/api/2.0/funerals')) as Funeral[];
-    const found = list.find((f) => f.name === name);
-    assert.ok(found, name);
-    return found;
-  };
+for (const [when, instant] of INSTANTS)
+  describe(`live webcasts, ${when}`, () => {
+    const app = testApp({ now: () => instant });
+    const nowSeconds = instant.getTime() / 1000;
 
-  const states: [string, State][] = [
-    [WEBCAST_SOON, 'waiting'],
-    [WEBCAST_LIVE, 'start'],
-    [WEBCAST_ENDED, 'ended'],
-    [WEBCAST_UNSCHEDULED, 'none'],
-  ];
-  for (const [name, expected] of states) {
-    it(`${name}: ${expected}`, async () => {
-      const f = await funeral(name);
-      assert.equal(f.video, true);
-      assert.equal(f.recording, undefined);
-      assert.equal(stateAt(await lookUp(app, f), Date.now() / 1000), expected);
-    });
-  }
+    const funeral = async (name: string) => {
+      const list = (await getJson(app, '/api/2.0/funerals')) as Funeral[];
+      const found = list.find((f) => f.name === name);
+      assert.ok(found, name);
+      return found;
+    };
 
-  it(`${WEBCAST_SOON} is at Beckmoor, on channel 7, starting about ten minutes from now`, async () => {
-    const f = await funeral(WEBCAST_SOON);
-    assert.match(f.cemetery, /Beckmoor/);
-    const entry = await lookUp(app, f);
-    assert.ok(entry);
-    const minutes = (entry.start - Date.now() / 1000) / 60;
-    assert.ok(minutes > 9 && minutes <= 10, `${minutes} minutes`);
-    assert.ok(entry.end > entry.start);
-  });
-
-  it('the running webcast and the ended one are on channel 8', async () => {
-    for (const name of [WEBCAST_LIVE, WEBCAST_ENDED]) {
-      const f = await funeral(name);
-      assert.ok(!f.cemetery.includes('Beckmoor'), f.cemetery);
-      assert.ok(await lookUp(app, f), name);
+    const states: [string, State][] = [
+      [WEBCAST_SOON, 'waiting'],
+      [WEBCAST_LIVE, 'start'],
+      [WEBCAST_ENDED, 'ended'],
+      [WEBCAST_UNSCHEDULED, 'none'],
+    ];
+    for (const [name, expected] of states) {
+      it(`${name}: ${expected}`, async () => {
+        const f = await funeral(name);
+        assert.equal(f.video, true);
+        assert.equal(f.recording, undefined);
+        assert.equal(stateAt(await lookUp(app, f), nowSeconds), expected);
+      });
     }
-  });
 
-  it('the ended webcast was today, unless the day has only just begun', async () => {
-    const entry = await lookUp(app, await funeral(WEBCAST_ENDED));
-    assert.ok(entry);
-    const now = new Date();
-    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000;
-    if (now.getTime() / 1000 - midnight >= 600) assert.ok(entry.start >= midnight);
+    it(`${WEBCAST_SOON} is at Beckmoor, on channel 7, starting about ten minutes from now`, async () => {
+      const f = await funeral(WEBCAST_SOON);
+      assert.match(f.cemetery, /Beckmoor/);
+      const entry = await lookUp(app, f);
+      assert.ok(entry);
+      const minutes = (entry.start - nowSeconds) / 60;
+      assert.equal(minutes, 10);
+      assert.ok(entry.end > entry.start);
+    });
+
+    it('the running webcast and the ended one are on channel 8', async () => {
+      for (const name of [WEBCAST_LIVE, WEBCAST_ENDED]) {
+        const f = await funeral(name);
+        assert.ok(!f.cemetery.includes('Beckmoor'), f.cemetery);
+        assert.ok(await lookUp(app, f), name);
+      }
+    });
+
+    it('the ended webcast was today, unless the day has only just begun', async () => {
+      const entry = await lookUp(app, await funeral(WEBCAST_ENDED));
+      assert.ok(entry);
+      const midnight =
+        new Date(instant.getFullYear(), instant.getMonth(), instant.getDate()).getTime() / 1000;
+      if (nowSeconds - midnight >= 600) assert.ok(entry.start >= midnight);
+      else assert.ok(entry.start < midnight);
+    });
   });
-});
 
 describe('the playlist', () => {
   const app = testApp();
