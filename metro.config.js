@@ -1,9 +1,29 @@
 // Expo's defaults, with one redirect: the pan-and-zoom view imports `debounce` from lodash, which
 // it does not declare (a production install would lack it) and which is large; it gets ours.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// A cached transform keeps the EXPO_PUBLIC_* values it was made with, and Metro's own cache key
+// does not cover them. So transforms live in the project, in a folder per set of settings: a
+// build can never pick up another build's origins, a second build with the same settings starts
+// warm, and nobody else's cache in the shared temp folder is touched.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'APP_ENV')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = crypto.createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
+const DefaultStore = config.cacheStores[0].constructor;
+config.cacheStores = [
+  new DefaultStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
+];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+config.fileMapCacheDirectory = path.join(__dirname, 'node_modules', '.cache', 'metro-file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 const zoomableView = `${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`;
 const debounceModule = path.join(__dirname, 'src', 'platform', 'lodashDebounce.ts');
 

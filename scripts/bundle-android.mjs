@@ -23,8 +23,9 @@ const env = { ...process.env, ...(process.argv.includes('--sample-release') ? SA
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
 
 try {
-  // --clear: Metro's cache in the temp folder would otherwise keep an earlier build's origins.
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'], {
+  // No --clear: metro.config.js keeps a cache per set of EXPO_PUBLIC_* values, and the check
+  // below proves the bundle holds this build's origins.
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
     stdio: 'inherit',
     env,
   });

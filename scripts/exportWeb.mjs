@@ -1,16 +1,28 @@
 // Web exports: the local one (every origin pointed at one sample service) and the production one.
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { checkExport, resolvedOrigins } from './checkBundle.mjs';
 
-/** Exports the web app into outputDir with env's settings, then checks the bundle holds them. */
+/**
+ * Exports the web app into outputDir with env's settings, checks the bundle holds them, and leaves
+ * a note of what it was built for, which the sample service reads at start.
+ */
 export async function exportWebWith({ outputDir, env }) {
-  // --clear: Metro's cache in the temp folder would otherwise keep an earlier build's origins.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  // No --clear: metro.config.js keeps a cache per set of EXPO_PUBLIC_* values, and checkExport
+  // proves the bundle holds this build's origins.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: 'inherit',
     env: { ...env, CI: '1' },
   });
-  checkExport(outputDir, { origins: await resolvedOrigins(env), production: env.APP_ENV === 'production' });
+  const production = env.APP_ENV === 'production';
+  const origins = await resolvedOrigins(env);
+  checkExport(outputDir, { origins, production });
+  fs.writeFileSync(
+    path.join(outputDir, 'build-info.json'),
+    `${JSON.stringify({ production, serviceOrigin: origins[0] }, null, 2)}\n`,
+  );
 }
 
 /** The web app for the local sample service on this port. */
