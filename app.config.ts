@@ -47,6 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(withPush ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
+  // The app has no Expo Router, but Expo's CLI still looks for a routes folder on every start and
+  // announces that it found src/app. Naming the folder settles the question without the message.
+  extra: { ...config.extra, router: { root: 'src/app' } },
   plugins: [
     ['expo-font', { fonts: iconFonts }],
     ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],

@@ -9,6 +9,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/dist-e2e/',
+    '<rootDir>/dist-demo/',
   ],
   // jest-expo's list, plus the HTML parser and its helpers, which ship only as ES modules.
   transformIgnorePatterns: [
@@ -16,5 +17,5 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-demo/'],
 };

@@ -7,7 +7,8 @@ import { exportWeb } from './exportWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8787);
-const outputDir = path.join(root, 'dist');
+// Its own folder: `npm run build:web` writes a production build, for the real service, to dist/.
+const outputDir = path.join(root, 'dist-demo');
 
 await exportWeb({ port, outputDir });
 
