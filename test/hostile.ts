@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 /** A text far longer than any screen. */
@@ -44,4 +45,24 @@ export function hostileLists(good: object, fields: string[]): HostileCase[] {
       true,
     ],
   ];
+}
+
+/**
+ * For a describe block of hostile answers: an answer too large to keep offline is refused with a
+ * warning, which must mean that nothing was stored under its key; any other warning fails the
+ * case. The expected ones are kept out of the test output.
+ */
+export function onlyOversizeWarnings() {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    const calls = warn.mock.calls as unknown[][];
+    warn.mockRestore();
+    for (const [what, key] of calls) {
+      expect(what).toBe('Offline copy too large, not kept:');
+      expect(await AsyncStorage.getItem(String(key))).toBeNull();
+    }
+  });
 }

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../../test/fakeFetch';
 import { isRefreshing, pullToRefresh } from '../../../test/gestures';
-import { expectNothingGarbled, HUGE } from '../../../test/hostile';
+import { HUGE, expectNothingGarbled, onlyOversizeWarnings } from '../../../test/hostile';
 import type { CemeteryRecord, Id } from '../../api/records';
 import { LightTheme } from '../../app/themes';
 import type { SharedRoutes } from '../../navigation/types';
@@ -162,6 +162,7 @@ describe('Cemetery', () => {
 });
 
 describe('Cemetery against hostile answers', () => {
+  onlyOversizeWarnings();
   const { name: _name, ...rest } = tarrowin;
   const spoilt = (value: unknown) =>
     Object.fromEntries(Object.keys(rest).map((field) => [field, value])) as Record<string, unknown>;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type Answer } from '../../../test/fakeFetch';
 import { isRefreshing, pullToRefresh } from '../../../test/gestures';
-import { expectNothingGarbled, hostileLists } from '../../../test/hostile';
+import { expectNothingGarbled, hostileLists, onlyOversizeWarnings } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { ConsecrationDay, ConsecrationEvent } from '../../api/records';
 import { Consecrations } from './Consecrations';
@@ -120,6 +120,7 @@ describe('Consecrations', () => {
 });
 
 describe('Consecrations against hostile answers', () => {
+  onlyOversizeWarnings();
   const good = event('Good Name', { comp: 'C', row: '7', plot: '21' });
   const eventFields = ['time', 'name', 'cemetery', 'cemetery_id', 'comp', 'row', 'plot', 'rabbi'];
   const goodDay = { date: 'Good Day', events: [good] };

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { deferred, installFakeFetch, type Answer } from '../../../test/fakeFetch';
 import { funeral, minyanCohen } from '../../../test/fixtures';
 import { isRefreshing, pullToRefresh } from '../../../test/gestures';
-import { expectNothingGarbled, hostileLists } from '../../../test/hostile';
+import { expectNothingGarbled, hostileLists, onlyOversizeWarnings } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { Funeral } from '../../api/records';
 import { prefetchFunerals } from '../../store/actions';
@@ -186,6 +186,7 @@ const goodMinyan = {
 };
 
 describe('hostile answers', () => {
+  onlyOversizeWarnings();
   // Which list is spoiled, with the other well formed; a spoiled minyan list fails the whole fetch.
   const cases = [
     ...hostileLists(goodFuneral, funeralFields).map(([label, body, good]) => [

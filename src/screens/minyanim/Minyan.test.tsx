@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
-import { expectNothingGarbled, hostileLists } from '../../../test/hostile';
+import { expectNothingGarbled, hostileLists, onlyOversizeWarnings } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { MinyanRecord, TimeEntry } from '../../api/records';
 import { mapsOrigin } from '../../settings';
@@ -97,6 +97,7 @@ describe('Minyan', () => {
 });
 
 describe('Minyan against hostile answers', () => {
+  onlyOversizeWarnings();
   const good = {
     location: 'Good Place',
     date: 'Good Day',

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../../test/fakeFetch';
 import { minyanCohen } from '../../../test/fixtures';
 import { isRefreshing, pullToRefresh } from '../../../test/gestures';
-import { expectNothingGarbled, hostileLists } from '../../../test/hostile';
+import { expectNothingGarbled, hostileLists, onlyOversizeWarnings } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { MinyanRecord } from '../../api/records';
 import { Minyanim } from './Minyanim';
@@ -76,6 +76,7 @@ describe('Minyanim', () => {
 });
 
 describe('Minyanim against hostile answers', () => {
+  onlyOversizeWarnings();
   const good = {
     name: 'Good Name',
     times: [{ date: 'Sunday', shacharit: '7:00am', mincha: '', maariv: '' }],
