@@ -6,6 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Imports point down: shared widgets never reach up into a screen's folder.
+    files: ['src/components/**', 'src/platform/**', 'src/api/**', 'src/store/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/screens/**'], message: 'Move what both need below the screens.' }] },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-e2e/*', 'dist-demo/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*'],
   },
 ]);

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { decideNavigation } from '../screens/info/webViewPolicy';
+import { decideNavigation } from './webViewPolicy';
 
 export type HtmlViewProps = {
   html: string;

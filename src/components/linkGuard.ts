@@ -1,4 +1,4 @@
-import { decideNavigation } from '../screens/info/webViewPolicy';
+import { decideNavigation } from './webViewPolicy';
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 /** Elements a tap follows: HTML links, image-map areas and SVG links. */

@@ -1,4 +1,4 @@
-import { dialAddress } from '../../phone';
+import { dialAddress } from '../phone';
 
 /** Load the page itself, hand an address to the phone's own app, or refuse. */
 export type NavigationDecision =
