@@ -72,12 +72,12 @@ try {
     );
   }
   console.log(
-    `  web JavaScript        ${kb(sizes.js)}  (${kb(sizes.jsGzip)} gzipped) in ${sizes.jsFiles} files; a first load fetches ${kb(median(scripts))} (${loads[0].scriptFiles} files)`,
+    `  web JavaScript        ${kib(sizes.js)}  (${kib(sizes.jsGzip)} gzipped) in ${sizes.jsFiles} files; a first load fetches ${kib(median(scripts))} (${loads[0].scriptFiles} files)`,
   );
-  console.log(`  fonts downloaded      ${kb(median(downloaded))} per load (${loads[0].fontFiles} files)`);
-  console.log(`  fonts in the export   ${kb(sizes.fonts)}  (${sizes.fontFiles} files)`);
+  console.log(`  fonts downloaded      ${kib(median(downloaded))} per load (${loads[0].fontFiles} files)`);
+  console.log(`  fonts in the export   ${kib(sizes.fonts)}  (${sizes.fontFiles} files)`);
   if (hermes !== undefined)
-    console.log(`  Android Hermes bundle ${(hermes / 1024 / 1024).toFixed(2)} MB (${hermes} bytes)`);
+    console.log(`  Android Hermes bundle ${(hermes / 1024 / 1024).toFixed(2)} MiB (${hermes} bytes)`);
 } finally {
   service?.stop();
   other?.stop();
@@ -241,6 +241,6 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
 }

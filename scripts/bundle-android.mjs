@@ -39,7 +39,7 @@ try {
     fs.readSync(fd, head, 0, 8, 0);
     fs.closeSync(fd);
     if (!head.equals(HERMES_MAGIC)) throw new Error(`${bundle} is not Hermes bytecode`);
-    console.log(`Hermes bytecode: ${bundle} (${(fs.statSync(file).size / 1024 / 1024).toFixed(2)} MB)`);
+    console.log(`Hermes bytecode: ${bundle} (${(fs.statSync(file).size / 1024 / 1024).toFixed(2)} MiB)`);
   }
   checkExport(outDir, { origins: await resolvedOrigins(env), production: env.APP_ENV === 'production' });
 } finally {
