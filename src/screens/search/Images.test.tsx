@@ -212,6 +212,20 @@ describe('Images', () => {
     expect(FakeFile.downloadFileAsync).not.toHaveBeenCalled();
   });
 
+  it('refuses names that leave the photo folder: shown unavailable, never loaded, zoomed or shared', async () => {
+    await showImages(['..', '.', 'row\u0000.jpg']);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getAllByText('This photo is unavailable')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 1, This photo is unavailable' }));
+    expect(screen.getByText('Tap on image to return to images')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    await act(async () => pressShare());
+    settleOn(1);
+    await act(async () => pressShare());
+    expect(FakeFile.downloadFileAsync).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+  });
+
   it('draws the carousel again at its first page half a second after opening', async () => {
     await showImages(ROW);
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToOffset');
