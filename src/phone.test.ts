@@ -16,6 +16,18 @@ describe('dialAddress', () => {
     ['+61 (0)3 9555 0100', 'tel:+610395550100'],
     ['03 9555 0100 ()', 'tel:0395550100'],
     ['03 9555 0100 (', 'tel:0395550100'],
+    // Square brackets count like round ones, before the number and inside it.
+    ['[03] 9555 0100', 'tel:0395550100'],
+    ['+61 [0]3 9555 0100', 'tel:+610395550100'],
+    ['03 9555 0100 [24 hours]', 'tel:0395550100'],
+    ['03 9555 0100 []', 'tel:0395550100'],
+    ['(03] 9555 0100', 'tel:0395550100'],
+    // Characters that take no room are not read: they neither end a number nor join two.
+    ['03\u200b9555\u200b0100', 'tel:0395550100'],
+    ['\ufeff03\u00ad9555\u20600100', 'tel:0395550100'],
+    ['\u202d+61\u200c3\u200d9555 0300\u202c', 'tel:+61395550300'],
+    ['03 9555 0100\u200b (24\u200b hours)', 'tel:0395550100'],
+    ['\u200b', undefined],
     // A "+" counts only before the number's first digit.
     ['1+2', 'tel:1'],
     ['+ +61 3', 'tel:+613'],
