@@ -4,6 +4,8 @@ import { HOUR, funeral, minyanCohen, serviceTime } from '../../test/fixtures';
 import type { CemeteryRecord } from '../api/records';
 import {
   CACHE_PREFIX,
+  CLOCK_SKEW,
+  EARLIEST_STORED_AT,
   MAX_CEMETERIES,
   MAX_ENTRY_CHARS,
   MAX_TOTAL_CHARS,
@@ -22,6 +24,11 @@ const tarrowin: CemeteryRecord = {
   phone: '(03) 9555 1234',
   open_times: 'Sunday to Friday',
 };
+
+/** A time at which a copy could have been stored. */
+const EARLIER = Date.now() - HOUR;
+/** Friday 5 March 2027, 10:30 in Melbourne: the phone's clock where a test sets it. */
+const NOW = Date.UTC(2027, 2, 4, 23, 30);
 
 const put = (key: string, value: unknown) =>
   AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
@@ -45,7 +52,7 @@ describe('saving and reading a list', () => {
   it('reads back only the known fields, each narrowed to its type', async () => {
     const soon = serviceTime(Date.now() + HOUR);
     await put(listKey('funerals'), {
-      storedAt: 1,
+      storedAt: EARLIER,
       data: [
         {
           ...funeral({ location: 'Chapel', time: soon }),
@@ -63,7 +70,7 @@ describe('saving and reading a list', () => {
 
   it('reads back rows of the wrong types as the service answers would read', async () => {
     await put(listKey('minyanim'), {
-      storedAt: 1,
+      storedAt: EARLIER,
       data: [minyanCohen, { name: 'Other', times: 'Sunday' }, { times: [] }],
     });
     expect((await readList('minyanim'))?.data).toEqual([
@@ -75,7 +82,7 @@ describe('saving and reading a list', () => {
 
   it('reads back a cemetery without the one field it could not use', async () => {
     await put(cemeteryKey(1), {
-      storedAt: 1,
+      storedAt: EARLIER,
       data: { ...tarrowin, location: { lat: 'south', lng: 144.9 }, extra: 1 },
     });
     const { location: _location, ...rest } = tarrowin;
@@ -107,14 +114,14 @@ describe('saving and reading a list', () => {
 describe('a stored entry that cannot be trusted', () => {
   const key = listKey('minyanim');
   it.each([
-    ['text that is not JSON', '{"storedAt":1,"data":[{'],
+    ['text that is not JSON', `{"storedAt":${EARLIER},"data":[{`],
     ['a bare list of an earlier layout', [minyanCohen]],
     ['no time', { data: [minyanCohen] }],
     ['a time that is not a number', { storedAt: 'today', data: [minyanCohen] }],
-    ['data that is not a list', { storedAt: 1, data: { name: 'Sarah Cohen' } }],
-    ['a row that is not a record', { storedAt: 1, data: [minyanCohen, 'Sunday'] }],
-    ['a row that is a list', { storedAt: 1, data: [[minyanCohen]] }],
-    ['a row that is null', { storedAt: 1, data: [minyanCohen, null] }],
+    ['data that is not a list', { storedAt: EARLIER, data: { name: 'Sarah Cohen' } }],
+    ['a row that is not a record', { storedAt: EARLIER, data: [minyanCohen, 'Sunday'] }],
+    ['a row that is a list', { storedAt: EARLIER, data: [[minyanCohen]] }],
+    ['a row that is null', { storedAt: EARLIER, data: [minyanCohen, null] }],
   ])('is dropped and logged: %s', async (_, value) => {
     await put(key, value);
     await expect(readList('minyanim')).resolves.toBeUndefined();
@@ -127,14 +134,51 @@ describe('a stored entry that cannot be trusted', () => {
     ['a text', 'Tarrowin Cemetery'],
     ['nothing', null],
   ])('is dropped and logged for a cemetery whose data is %s', async (_, data) => {
-    await put(cemeteryKey(1), { storedAt: 1, data });
+    await put(cemeteryKey(1), { storedAt: EARLIER, data });
     await expect(readCemetery(1)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Offline copy dropped, not of the stored shape:', cemeteryKey(1));
     expect(await AsyncStorage.getItem(cemeteryKey(1))).toBeNull();
   });
 
+  describe('the time it was stored', () => {
+    const store = async (storedAt: number) => {
+      await put(key, { storedAt, data: [minyanCohen] });
+      await put(cemeteryKey(1), { storedAt, data: tarrowin });
+    };
+
+    it.each([
+      ['now', NOW],
+      ['half a minute ahead of the clock', NOW + 30_000],
+      ['as far ahead as the clock may have been set back', NOW + CLOCK_SKEW],
+      ['when the app could first store a copy', EARLIEST_STORED_AT],
+    ])('is kept when it can be true: %s', async (_, storedAt) => {
+      await store(storedAt);
+      await expect(readList('minyanim', NOW)).resolves.toEqual({ data: [minyanCohen], storedAt });
+      await expect(readCemetery(1, NOW)).resolves.toEqual({ data: tarrowin, storedAt });
+    });
+
+    it.each([
+      ['a day ahead', NOW + 24 * HOUR],
+      ['just beyond the skew', NOW + CLOCK_SKEW + 1],
+      ['1e17', 1e17],
+      ['just before the app could store one', EARLIEST_STORED_AT - 1],
+      ['0', 0],
+      ['-1e15', -1e15],
+    ])('drops the entry when it cannot be true: %s', async (_, storedAt) => {
+      await store(storedAt);
+      await expect(readList('minyanim', NOW)).resolves.toBeUndefined();
+      await expect(readCemetery(1, NOW)).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('Offline copy dropped, not of the stored shape:', key);
+      expect(warn).toHaveBeenCalledWith('Offline copy dropped, not of the stored shape:', cemeteryKey(1));
+      expect(await AsyncStorage.multiGet([key, cemeteryKey(1)])).toEqual([
+        [key, null],
+        [cemeteryKey(1), null],
+      ]);
+    });
+  });
+
   it('is not read when it was written under another version', async () => {
-    await put('listCache:v0:minyanim', { storedAt: 1, data: [minyanCohen] });
+    await put('listCache:v0:minyanim', { storedAt: EARLIER, data: [minyanCohen] });
     await expect(readList('minyanim')).resolves.toBeUndefined();
     // The next save clears it out.
     await saveList('minyanim', [minyanCohen]);
@@ -200,14 +244,15 @@ describe('the cap', () => {
   it(`keeps at most ${MAX_CEMETERIES} cemeteries, dropping the oldest`, async () => {
     const clock = jest.spyOn(Date, 'now');
     for (let id = 1; id <= MAX_CEMETERIES + 2; id++) {
-      clock.mockReturnValue(1_000_000 + id);
+      clock.mockReturnValue(NOW + id);
       await saveCemetery(id, tarrowin);
     }
     clock.mockRestore();
-    expect(await readCemetery(1)).toBeUndefined();
-    expect(await readCemetery(2)).toBeUndefined();
-    expect((await readCemetery(3))?.data).toEqual(tarrowin);
-    expect((await readCemetery(MAX_CEMETERIES + 2))?.storedAt).toBe(1_000_000 + MAX_CEMETERIES + 2);
+    const later = NOW + HOUR;
+    expect(await readCemetery(1, later)).toBeUndefined();
+    expect(await readCemetery(2, later)).toBeUndefined();
+    expect((await readCemetery(3, later))?.data).toEqual(tarrowin);
+    expect((await readCemetery(MAX_CEMETERIES + 2, later))?.storedAt).toBe(NOW + MAX_CEMETERIES + 2);
   });
 
   it('drops the oldest cemeteries first when the whole store is too large, then old lists', async () => {

@@ -30,6 +30,16 @@ export const MAX_TOTAL_CHARS = 1_500_000;
 
 export type Stored<T> = { data: T; storedAt: number };
 
+/** No copy can be older than the app: a time before it is no time at all. */
+export const EARLIEST_STORED_AT = Date.UTC(2024, 0, 1);
+/** The phone's clock may have been set back a little since the copy was written; no further. */
+export const CLOCK_SKEW = 60_000;
+
+/** A time at which this phone could have stored a copy, judged by its clock now. */
+function couldHaveStored(storedAt: unknown, now: number): storedAt is number {
+  return typeof storedAt === 'number' && storedAt >= EARLIEST_STORED_AT && storedAt <= now + CLOCK_SKEW;
+}
+
 type Rows = {
   funerals: Funeral;
   pastFunerals: FuneralRecord;
@@ -77,6 +87,7 @@ async function write(key: string, data: unknown): Promise<void> {
 async function read<T>(
   key: string,
   narrow: (data: unknown) => T | undefined,
+  now: number,
 ): Promise<Stored<T> | undefined> {
   let text: string | null;
   try {
@@ -86,7 +97,7 @@ async function read<T>(
     return undefined;
   }
   if (text === null) return undefined;
-  const entry = parseEntry(text, narrow);
+  const entry = parseEntry(text, narrow, now);
   if (!entry) {
     warn('Offline copy dropped, not of the stored shape:', key);
     await remove([key]);
@@ -94,7 +105,12 @@ async function read<T>(
   return entry;
 }
 
-function parseEntry<T>(text: string, narrow: (data: unknown) => T | undefined): Stored<T> | undefined {
+/** An entry of the stored shape, stored at a time that can be true. */
+function parseEntry<T>(
+  text: string,
+  narrow: (data: unknown) => T | undefined,
+  now: number,
+): Stored<T> | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -103,7 +119,7 @@ function parseEntry<T>(text: string, narrow: (data: unknown) => T | undefined): 
   }
   if (!isRecord(parsed)) return undefined;
   const { storedAt } = parsed;
-  if (typeof storedAt !== 'number' || !Number.isFinite(storedAt)) return undefined;
+  if (!couldHaveStored(storedAt, now)) return undefined;
   const data = narrow(parsed.data);
   return data === undefined ? undefined : { data, storedAt };
 }
@@ -136,7 +152,7 @@ export async function readList<K extends ListKind>(
   now = Date.now(),
 ): Promise<Stored<Rows[K][]> | undefined> {
   const { narrow, keep }: ListRule<K> = lists[kind];
-  const stored = await read(listKey(kind), (data) => rowsOf(data, narrow));
+  const stored = await read(listKey(kind), (data) => rowsOf(data, narrow), now);
   if (!stored) return undefined;
   const rows = keep ? keep(stored.data, now) : stored.data;
   return rows.length === 0 ? undefined : { data: rows, storedAt: stored.storedAt };
@@ -146,8 +162,8 @@ export async function saveCemetery(id: Id, record: CemeteryRecord): Promise<void
   await write(cemeteryKey(id), record);
 }
 
-export function readCemetery(id: Id): Promise<Stored<CemeteryRecord> | undefined> {
-  return read(cemeteryKey(id), toCemetery);
+export function readCemetery(id: Id, now = Date.now()): Promise<Stored<CemeteryRecord> | undefined> {
+  return read(cemeteryKey(id), toCemetery, now);
 }
 
 function storedAtOf(text: string | null): number {

@@ -85,6 +85,12 @@ describe('the funerals without a connection', () => {
       'has rows that are not records',
       JSON.stringify({ storedAt: Date.now(), data: [funeral({ time: soon }), ['x']] }),
     ],
+    // Shown, these read "Invalid Date" and "5th April -29719".
+    ['was stored far in the future', JSON.stringify({ storedAt: 1e17, data: [funeral({ time: soon })] })],
+    [
+      'was stored before the app existed',
+      JSON.stringify({ storedAt: -1e15, data: [funeral({ time: soon })] }),
+    ],
   ])('ignores a stored list that %s and shows the failure', async (_, text) => {
     await AsyncStorage.setItem(listKey('funerals'), text);
     start('network-error');
