@@ -196,6 +196,16 @@ describe('toCemetery', () => {
       { name: '', address: '', location: { lat: -37.5, lng: 145 }, phone: '', open_times: '' },
     ],
     [
+      'a position in hexadecimal and with an exponent',
+      { name: 'T', location: { lat: '0x10', lng: '1e2' } },
+      { name: 'T', address: '', phone: '', open_times: '' },
+    ],
+    [
+      'a position off the earth',
+      { name: 'T', location: { lat: 1e21, lng: 145 } },
+      { name: 'T', address: '', phone: '', open_times: '' },
+    ],
+    [
       'a position missing a number',
       { name: 'T', location: { lat: -37.5, lng: 'east' } },
       { name: 'T', address: '', phone: '', open_times: '' },

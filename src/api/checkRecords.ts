@@ -73,10 +73,16 @@ export function toConsecrationDay(value: unknown): ConsecrationDay | undefined {
   return { date: text(value.date), events: listOf(value.events, toConsecrationEvent) };
 }
 
-function position(value: unknown): CemeteryRecord['location'] {
+const within = (limit: number) => (degrees: number | undefined) =>
+  degrees !== undefined && Math.abs(degrees) <= limit ? degrees : undefined;
+const latitude = within(90);
+const longitude = within(180);
+
+/** A place on the earth in decimal degrees; "1e21" or a latitude of 100 is no place. */
+export function toPosition(value: unknown): CemeteryRecord['location'] {
   if (!isRecord(value)) return undefined;
-  const lat = numberOf(value.lat);
-  const lng = numberOf(value.lng);
+  const lat = latitude(numberOf(value.lat));
+  const lng = longitude(numberOf(value.lng));
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
 }
 
@@ -85,7 +91,7 @@ export function toCemetery(value: unknown): CemeteryRecord | undefined {
   return withoutAbsent({
     name: text(value.name),
     address: text(value.address),
-    location: position(value.location),
+    location: toPosition(value.location),
     phone: text(value.phone),
     open_times: text(value.open_times),
   });

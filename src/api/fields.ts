@@ -31,13 +31,13 @@ export function flagOf(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-/** A finite number, also when sent as its text. */
+/** Digits with an optional sign and fraction: no hexadecimal, no exponent, no "Infinity". */
+const PLAIN_DECIMAL = /^[+-]?\d+(\.\d+)?$/;
+
+/** A finite number, also when sent as its text written as a plain decimal ("0x10" is not 16). */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
+  if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) return Number(value);
   return undefined;
 }
 

@@ -24,10 +24,44 @@ describe('directionsAddress', () => {
     [{ lat: -37.8136 }, undefined],
     [{ lat: Number.NaN, lng: 144 }, undefined],
     [{ lat: '', lng: 144 }, undefined],
+    [{ lat: ' -37.5 ', lng: '+145.25' }, `${mapsOrigin}/maps/dir/?api=1&destination=-37.5,145.25`],
+    [{ lat: 90, lng: -180 }, `${mapsOrigin}/maps/dir/?api=1&destination=90,-180`],
     [{}, undefined],
     [undefined, undefined],
     [null, undefined],
   ])('%p gives %p', (location, expected) => {
     expect(directionsAddress(location)).toBe(expected);
+  });
+
+  // Only plain decimal degrees reach the address: never "0x10" read as 16, never an exponent.
+  it.each<[string, unknown]>([
+    ['hexadecimal', '0x10'],
+    ['an exponent', '1e21'],
+    ['a small exponent', '1e-7'],
+    ['infinity', 'Infinity'],
+    ['a number too large to be degrees', 1e21],
+    ['infinity as a number', Number.POSITIVE_INFINITY],
+    ['two points', '-37.5.1'],
+    ['a digit separator', '1_0'],
+    ['binary', '0b1'],
+  ])('gives no link for %s (%p), as latitude or as longitude', (_, degrees) => {
+    expect(directionsAddress({ lat: degrees, lng: 145 })).toBeUndefined();
+    expect(directionsAddress({ lat: -37.5, lng: degrees })).toBeUndefined();
+  });
+
+  it('gives no link for a latitude beyond a pole or a longitude beyond the date line', () => {
+    expect(directionsAddress({ lat: 90.5, lng: 145 })).toBeUndefined();
+    expect(directionsAddress({ lat: -37.5, lng: -180.5 })).toBeUndefined();
+  });
+
+  it.each<[number, string]>([
+    [1e-7, '0.0000001'],
+    [-1.5e-7, '-0.00000015'],
+    [5e-324, '0'],
+    [-1e-12, '0'],
+  ])('writes the number %p, closer to zero than JavaScript writes plainly, as %p', (lat, written) => {
+    expect(directionsAddress({ lat, lng: lat })).toBe(
+      `${mapsOrigin}/maps/dir/?api=1&destination=${written},${written}`,
+    );
   });
 });
