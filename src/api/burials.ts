@@ -1,6 +1,6 @@
 import { apiClient } from './apiClient';
 import { ApiError } from './failure';
-import { isRecord, listOf, stringOf, stringOrNumberOf, withoutAbsent } from './fields';
+import { isRecord, listOf, shownStringOf, stringOf, stringOrNumberOf, withoutAbsent } from './fields';
 import { plainId } from './plainId';
 import type { Id, PhotoReference, SearchRequest } from './records';
 
@@ -22,20 +22,20 @@ export type Burial = {
   ServiceID?: Id;
 };
 
-/** Texts are strings only; the ids and the age may come as numbers too. */
+/** Texts are strings only, shown in their own order; the ids and the age may come as numbers too. */
 export function toBurial(value: unknown): Burial | undefined {
   if (!isRecord(value)) return undefined;
   return withoutAbsent({
     SiteID: stringOrNumberOf(value.SiteID),
-    FirstName: stringOf(value.FirstName),
-    Surname: stringOf(value.Surname),
-    Died: stringOf(value.Died),
-    HebrewDate: stringOf(value.HebrewDate),
+    FirstName: shownStringOf(value.FirstName),
+    Surname: shownStringOf(value.Surname),
+    Died: shownStringOf(value.Died),
+    HebrewDate: shownStringOf(value.HebrewDate),
     Aged: stringOrNumberOf(value.Aged),
-    CemeteryName: stringOf(value.CemeteryName),
-    SectionCode: stringOf(value.SectionCode),
-    RowCode: stringOf(value.RowCode),
-    GraveCode: stringOf(value.GraveCode),
+    CemeteryName: shownStringOf(value.CemeteryName),
+    SectionCode: shownStringOf(value.SectionCode),
+    RowCode: shownStringOf(value.RowCode),
+    GraveCode: shownStringOf(value.GraveCode),
     SitePhoto: stringOf(value.SitePhoto),
     SitePhoto2: stringOf(value.SitePhoto2),
     ServiceID: plainId(value.ServiceID),

@@ -1,4 +1,14 @@
-import { flagOf, isRecord, listOf, numberOf, stringOf, text, textOf, withoutAbsent } from './fields';
+import {
+  flagOf,
+  isRecord,
+  listOf,
+  numberOf,
+  stringOf,
+  text,
+  textOf,
+  withoutAbsent,
+  withoutBidiControls,
+} from './fields';
 import { plainId } from './plainId';
 import type {
   CemeteryRecord,
@@ -108,5 +118,6 @@ export function toPlaylistEntry(value: unknown): PlaylistEntry | undefined {
   const { title, start, end, egressPrimary } = value;
   if (typeof title !== 'string' || typeof egressPrimary !== 'string') return undefined;
   if (typeof start !== 'number' || typeof end !== 'number') return undefined;
-  return { title, start, end, egressPrimary };
+  // The title is shown, and matched against a funeral's name, which is read the same way.
+  return { title: withoutBidiControls(title), start, end, egressPrimary };
 }

@@ -1,3 +1,4 @@
+import { withoutBidiControls } from './fields';
 import type { ErrorBody } from './records';
 
 export const FALLBACK_MESSAGE = 'Something went wrong, try again';
@@ -22,7 +23,7 @@ export class ApiError extends Error {
 function isErrorBody(body: unknown): body is FailureValue {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
   const text = (body as { error?: unknown }).error;
-  return typeof text === 'string' && text.trim() !== '';
+  return typeof text === 'string' && withoutBidiControls(text).trim() !== '';
 }
 
 /**
@@ -31,7 +32,7 @@ function isErrorBody(body: unknown): body is FailureValue {
  */
 export function toFailureValue(failure: unknown): FailureValue {
   if (failure instanceof ApiError && failure.response && isErrorBody(failure.body)) {
-    return failure.body;
+    return { ...failure.body, error: withoutBidiControls(failure.body.error) };
   }
   return fallbackFailure();
 }

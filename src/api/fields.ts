@@ -4,9 +4,18 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A text; a number may stand for its text, anything else (an object above all) is nothing. */
+// Embeddings, overrides and isolates (U+202A–U+202E, U+2066–U+2069) reorder the letters around
+// them: a name holding them could make "evil" read as "live". Text is shown in its own order.
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text without the controls that would reorder it. */
+export function withoutBidiControls(value: string): string {
+  return value.replace(BIDI_CONTROLS, '');
+}
+
+/** A text as shown; a number may stand for its text, anything else (an object above all) is nothing. */
 export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutBidiControls(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
@@ -19,6 +28,11 @@ export function text(value: unknown): string {
 /** Only a string: an address or markup made from a number would point nowhere. */
 export function stringOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+/** Only a string, as shown (see textOf): a name or code the service sends as a string. */
+export function shownStringOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? withoutBidiControls(value) : undefined;
 }
 
 /** A string or a finite number, as sent: an id, or a figure the service sends either way. */

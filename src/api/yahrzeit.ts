@@ -1,7 +1,7 @@
 import { dayjs } from '../dates';
 import { apiClient } from './apiClient';
 import { ApiError } from './failure';
-import { isRecord } from './fields';
+import { isRecord, withoutBidiControls } from './fields';
 import type { YahrzeitRequest, YahrzeitResponse } from './records';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
@@ -19,7 +19,7 @@ export function readYahrzeitResponse(body: unknown): YahrzeitResponse {
   if (!isRecord(body) || typeof body.yahrtzeit !== 'string' || !Array.isArray(body.dates)) {
     throw new ApiError('POST /yahrtzeit did not answer a yahrzeit record');
   }
-  return { yahrtzeit: body.yahrtzeit, dates: [...new Set(body.dates.filter(isDay))] };
+  return { yahrtzeit: withoutBidiControls(body.yahrtzeit), dates: [...new Set(body.dates.filter(isDay))] };
 }
 
 export async function postYahrzeit(request: YahrzeitRequest): Promise<YahrzeitResponse> {

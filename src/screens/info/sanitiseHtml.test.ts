@@ -141,6 +141,11 @@ describe('sanitiseHtml', () => {
       '<center><font color="red">Shiva</font></center> <blink>now</blink>',
       'Shiva now',
     ],
+    [
+      'controls that reorder the text, written or as references, and the direction they set',
+      '<p dir="rtl">Joseph \u202elive\u202c, <bdo dir="rtl">Sarah</bdo> &#x2067;Cohen&#8297; &#x202D;x</p>',
+      '<p>Joseph live, Sarah Cohen x</p>',
+    ],
   ])('%s', (_, input, expected) => {
     const output = sanitiseHtml(input);
     expect(output).toBe(expected);

@@ -1,5 +1,6 @@
 import { Parser } from 'htmlparser2';
 
+import { withoutBidiControls } from '../../api/fields';
 import { escapeHtml } from './escapeHtml';
 
 /** Formatting the note may keep; each is written back bare, without attributes. */
@@ -156,7 +157,8 @@ export function sanitiseHtml(html: string): string {
         }
       },
       ontext(text) {
-        if (dropping === 0) out += escapeHtml(text.replace(/\0/g, ''));
+        // Decoded here, a control written as "&#x202E;" is caught as well.
+        if (dropping === 0) out += escapeHtml(withoutBidiControls(text.replace(/\0/g, '')));
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
