@@ -1,4 +1,12 @@
-import { buildIcsEvent, escapeIcsText, icsDate, icsTimestamp } from './icsEvent';
+import {
+  buildIcsCalendar,
+  buildIcsEvent,
+  escapeIcsText,
+  icsDate,
+  icsDuration,
+  icsEventUid,
+  icsTimestamp,
+} from './icsEvent';
 
 describe('escapeIcsText', () => {
   it.each([
@@ -85,5 +93,72 @@ describe('line folding', () => {
 
   it('leaves out control characters a TEXT value may not hold', () => {
     expect(escapeIcsText('14\u0000 Adar\u0007\u001b\u007f\t5786')).toBe('14 Adar\t5786');
+  });
+});
+
+describe('a file of several events with reminders', () => {
+  const stamp = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));
+  const days = [new Date(2026, 1, 27), new Date(2027, 2, 18), new Date(2028, 2, 7)];
+  // Long enough, in Hebrew, to be folded.
+  const title = 'Yahrzeit: י׳ באדר תש״פ, Avraham ben Yitzchak HaKohen of Melbourne';
+  const notes = 'The yahrzeit begins at sunset on the evening before.';
+  const text = buildIcsCalendar(
+    days.map((date) => ({
+      title,
+      date,
+      uid: icsEventUid({ title, date }),
+      stamp,
+      notes,
+      reminderMinutesBefore: 720,
+    })),
+  );
+  const unfolded = text.replace(/\r\n /g, '');
+
+  it('holds one VEVENT per day inside one VCALENDAR, each with its notes and a VALARM at 12:00 the day before', () => {
+    expect(text.match(/^BEGIN:VCALENDAR\r$/gm)).toHaveLength(1);
+    expect(text.startsWith('BEGIN:VCALENDAR\r\n')).toBe(true);
+    expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    const events = unfolded.split('BEGIN:VEVENT\r\n').slice(1);
+    expect(events.map((event) => event.match(/DTSTART;VALUE=DATE:(\d+)/)?.[1])).toEqual([
+      '20260227',
+      '20270318',
+      '20280307',
+    ]);
+    for (const event of events) {
+      expect(event).toContain(`\r\nDESCRIPTION:${escapeIcsText(notes)}\r\n`);
+      expect(event).toContain(
+        `TRANSP:TRANSPARENT\r\nBEGIN:VALARM\r\nACTION:DISPLAY\r\nDESCRIPTION:${escapeIcsText(title)}\r\nTRIGGER:-PT12H\r\nEND:VALARM\r\nEND:VEVENT\r\n`,
+      );
+    }
+  });
+
+  it('folds every line within 75 octets, ending each with CRLF', () => {
+    const lines = text.split('\r\n');
+    expect(lines.at(-1)).toBe('');
+    expect(lines.filter((line) => Buffer.byteLength(line, 'utf8') > 75)).toEqual([]);
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+    expect(lines.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(0);
+  });
+
+  it('gives each event a UID of its own that is the same in every download', () => {
+    const uids = unfolded.match(/^UID:.*$/gm);
+    expect(new Set(uids).size).toBe(3);
+    expect(icsEventUid({ title, date: new Date(2027, 2, 18, 15) })).toBe(
+      icsEventUid({ title, date: days[1] }),
+    );
+    expect(icsEventUid({ title: 'Yahrzeit: 11 Adar 5780', date: days[1] })).not.toBe(
+      icsEventUid({ title, date: days[1] }),
+    );
+  });
+});
+
+describe('icsDuration', () => {
+  it.each([
+    [720, 'PT12H'],
+    [90, 'PT1H30M'],
+    [45, 'PT45M'],
+    [0, 'PT0M'],
+  ])('%p minutes are %p', (minutes, text) => {
+    expect(icsDuration(minutes)).toBe(text);
   });
 });

@@ -59,27 +59,85 @@ export function foldIcsLine(line: string): string {
   return lines.join('\r\n ');
 }
 
-type IcsEvent = { title: string; date: Date; uid: string; stamp: Date };
+export type IcsEvent = {
+  title: string;
+  date: Date;
+  uid: string;
+  stamp: Date;
+  notes?: string;
+  /** An alarm this many minutes before the day begins. */
+  reminderMinutesBefore?: number;
+};
 
-/** One all-day event as an iCalendar file; the end date is exclusive, so it is the next day. */
-export function buildIcsEvent({ title, date, uid, stamp }: IcsEvent): string {
+/** A length of time as iCalendar's DURATION form, e.g. PT12H or PT1H30M. */
+export function icsDuration(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return `PT${hours > 0 ? `${hours}H` : ''}${rest > 0 || hours === 0 ? `${rest}M` : ''}`;
+}
+
+/** 32-bit FNV-1a over UTF-16 code units: short, stable, and enough to tell titles apart in a UID. */
+function hashText(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
+ * The same event gets the same UID in every download, so a calendar that matches UIDs on import
+ * can update it rather than add it a second time.
+ */
+export function icsEventUid({ title, date }: { title: string; date: Date }): string {
+  return `${icsDate(date)}-${hashText(title)}@qel-notices`;
+}
+
+/**
+ * One all-day event's lines; the end date is exclusive, so it is the next day. A relative trigger on
+ * a date-valued start is read in the viewer's own time zone, so the alarm keeps its local time.
+ */
+function eventLines({ title, date, uid, stamp, notes, reminderMinutesBefore }: IcsEvent): string[] {
   const nextDay = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
   return [
-    'BEGIN:VCALENDAR',
-    'VERSION:2.0',
-    'PRODID:-//QEL Notices//Yahrzeit//EN',
-    'CALSCALE:GREGORIAN',
     'BEGIN:VEVENT',
     `UID:${uid}`,
     `DTSTAMP:${icsTimestamp(stamp)}`,
     `DTSTART;VALUE=DATE:${icsDate(date)}`,
     `DTEND;VALUE=DATE:${icsDate(nextDay)}`,
     `SUMMARY:${escapeIcsText(title)}`,
+    ...(notes === undefined ? [] : [`DESCRIPTION:${escapeIcsText(notes)}`]),
     'TRANSP:TRANSPARENT',
+    ...(reminderMinutesBefore === undefined
+      ? []
+      : [
+          'BEGIN:VALARM',
+          'ACTION:DISPLAY',
+          `DESCRIPTION:${escapeIcsText(title)}`,
+          `TRIGGER:-${icsDuration(reminderMinutesBefore)}`,
+          'END:VALARM',
+        ]),
     'END:VEVENT',
+  ];
+}
+
+/** All-day events as one iCalendar file, each its own VEVENT. */
+export function buildIcsCalendar(events: IcsEvent[]): string {
+  return [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//QEL Notices//Yahrzeit//EN',
+    'CALSCALE:GREGORIAN',
+    ...events.flatMap(eventLines),
     'END:VCALENDAR',
   ]
     .map(foldIcsLine)
     .map((line) => `${line}\r\n`)
     .join('');
+}
+
+/** One all-day event as an iCalendar file. */
+export function buildIcsEvent(event: IcsEvent): string {
+  return buildIcsCalendar([event]);
 }
