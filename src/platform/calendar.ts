@@ -1,8 +1,18 @@
-import { EntityTypes, getCalendars, requestCalendarPermissions } from 'expo-calendar';
+import {
+  AlarmMethod,
+  EntityTypes,
+  getCalendars,
+  requestCalendarPermissions,
+  type Alarm,
+  type ExpoCalendar,
+  type ExpoCalendarEvent,
+} from 'expo-calendar';
 
-import type { CalendarOutcome } from './calendarTypes';
+import type { AddEventsOutcome, AllDayEvent } from './calendarTypes';
 
-export type { CalendarOutcome } from './calendarTypes';
+export type { AddEventsOutcome, AllDayEvent } from './calendarTypes';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Android keeps all-day events in UTC and moves any other start to the UTC midnight before it, so a
@@ -13,22 +23,104 @@ export function allDayInstant(date: Date): Date {
   return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
 }
 
-/** Adds an all-day event on the given local date; failures reach the caller, who tells the user. */
-export async function addYahrzeitToCalendar(title: string, date: Date): Promise<CalendarOutcome> {
+/**
+ * A reminder `minutesBefore` an all-day event's day begins. Android's calendar provider fires an
+ * all-day reminder at the event's UTC-midnight start less the phone's UTC offset less the minutes,
+ * that is, counted back from local midnight; and it schedules only "alert" reminders.
+ * expo-calendar 57's object API on Android stores `relativeOffset` in the reminder's minutes as it
+ * is, and those count minutes before the start, so the minutes before go in unchanged (its
+ * documentation calls a negative offset "before"; calendarAlarm.test.ts checks the library still
+ * maps it this way).
+ */
+export function allDayReminder(minutesBefore: number): Alarm {
+  return { relativeOffset: minutesBefore, method: AlarmMethod.ALERT };
+}
+
+/**
+ * Asks for calendar permission, then picks the calendar to write to: the first that allows changes,
+ * else the first of all. A failure reaches the caller.
+ */
+export async function chooseCalendar(): Promise<ExpoCalendar | 'permission-denied' | 'no-calendar'> {
   const permission = await requestCalendarPermissions();
   if (!permission.granted) return 'permission-denied';
 
   const calendars = await getCalendars(EntityTypes.EVENT);
   // A read-only calendar is still tried: the phone may accept it, and if not the caller reports it.
-  const calendar = calendars.find((candidate) => candidate.allowsModifications) ?? calendars[0];
-  if (!calendar) return 'no-calendar';
+  return calendars.find((candidate) => candidate.allowsModifications) ?? calendars[0] ?? 'no-calendar';
+}
 
-  const day = allDayInstant(date);
+function overlaps(event: ExpoCalendarEvent, from: number, to: number): boolean {
+  const start = new Date(event.startDate).getTime();
+  const end = new Date(event.endDate).getTime();
+  if (Number.isNaN(start)) return false;
+  // An event of no length still sits on the day it starts.
+  return start < to && Math.max(Number.isNaN(end) ? start : end, start + 1) > from;
+}
+
+/**
+ * The events titled `title` in `calendar` on the local calendar day of `day`: an all-day event by
+ * its UTC dates, as Android keeps it, a timed one by the phone's own day. The provider also lists
+ * events that only touch the range's ends, so each one is checked here.
+ */
+export async function findEventsOnDay(
+  calendar: ExpoCalendar,
+  title: string,
+  day: Date,
+): Promise<ExpoCalendarEvent[]> {
+  const utcStart = allDayInstant(day).getTime();
+  const localStart = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  const localEnd = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+  const events = await calendar.listEvents(
+    new Date(Math.min(utcStart, localStart)),
+    new Date(Math.max(utcStart + DAY_MS, localEnd)),
+  );
+  return events.filter(
+    (event) =>
+      event.title === title &&
+      (event.allDay ? overlaps(event, utcStart, utcStart + DAY_MS) : overlaps(event, localStart, localEnd)),
+  );
+}
+
+async function writeAllDayEvent(calendar: ExpoCalendar, event: AllDayEvent): Promise<void> {
+  const day = allDayInstant(event.date);
   // The end is exclusive, as in the phone's own all-day events: an end equal to the start is an
   // event of no length, which calendar apps show ending the day before it starts, and which a
   // synced account calendar may refuse.
-  const nextDay = new Date(day.getTime());
-  nextDay.setUTCDate(nextDay.getUTCDate() + 1);
-  await calendar.createEvent({ title, allDay: true, startDate: day, endDate: nextDay, timeZone: 'UTC' });
-  return 'added';
+  const nextDay = new Date(day.getTime() + DAY_MS);
+  await calendar.createEvent({
+    title: event.title,
+    ...(event.notes === undefined ? {} : { notes: event.notes }),
+    allDay: true,
+    startDate: day,
+    endDate: nextDay,
+    timeZone: 'UTC',
+    ...(event.reminderMinutesBefore === undefined
+      ? {}
+      : { alarms: [allDayReminder(event.reminderMinutesBefore)] }),
+  });
+}
+
+/**
+ * Writes all-day events into one calendar, after one permission request and one choice of calendar,
+ * leaving out each one the calendar already holds with the same title on the same day. The download
+ * name is the web build's; the phone writes to its calendar.
+ */
+export async function addAllDayEvents(events: AllDayEvent[], _fileName?: string): Promise<AddEventsOutcome> {
+  let added = 0;
+  let alreadyThere = 0;
+  try {
+    const calendar = await chooseCalendar();
+    if (calendar === 'permission-denied' || calendar === 'no-calendar') return { outcome: calendar };
+    for (const event of events) {
+      if ((await findEventsOnDay(calendar, event.title, event.date)).length > 0) {
+        alreadyThere += 1;
+      } else {
+        await writeAllDayEvent(calendar, event);
+        added += 1;
+      }
+    }
+    return { outcome: 'done', added, alreadyThere };
+  } catch (failure) {
+    return { outcome: 'failed', added, failure };
+  }
 }

@@ -1,18 +1,15 @@
-import type { CalendarOutcome } from './calendarTypes';
-import { buildIcsEvent, icsDate } from './icsEvent';
+import type { AddEventsOutcome, AllDayEvent } from './calendarTypes';
+import { buildIcsCalendar, icsEventUid } from './icsEvent';
 
-export type { CalendarOutcome } from './calendarTypes';
+export type { AddEventsOutcome, AllDayEvent } from './calendarTypes';
 
-/** Browsers have no calendar to write to, so the event is offered as an .ics file to open. */
-export async function addYahrzeitToCalendar(title: string, date: Date): Promise<CalendarOutcome> {
-  const stamp = new Date();
-  const uid = `${icsDate(date)}-${stamp.getTime()}-${Math.random().toString(36).slice(2)}@qel-notices`;
-  const text = buildIcsEvent({ title, date, uid, stamp });
+/** Offers a calendar file to open: a click on a link that downloads it. */
+function download(text: string, fileName: string): void {
   const address = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
   try {
     const link = document.createElement('a');
     link.href = address;
-    link.download = `yahrzeit-${icsDate(date)}.ics`;
+    link.download = fileName;
     document.body.appendChild(link);
     link.click();
     link.remove();
@@ -20,5 +17,22 @@ export async function addYahrzeitToCalendar(title: string, date: Date): Promise<
     // Revoke after the click has been handled, or some browsers cancel the download.
     setTimeout(() => URL.revokeObjectURL(address), 0);
   }
-  return 'added';
+}
+
+/**
+ * Browsers have no calendar to write to, so the events are offered as one .ics file to open. What
+ * the user's calendar holds already cannot be seen from here, so every event is in the file.
+ */
+export async function addAllDayEvents(
+  events: AllDayEvent[],
+  fileName = 'events.ics',
+): Promise<AddEventsOutcome> {
+  try {
+    const stamp = new Date();
+    const text = buildIcsCalendar(events.map((event) => ({ ...event, uid: icsEventUid(event), stamp })));
+    download(text, fileName);
+    return { outcome: 'done', added: events.length, alreadyThere: 0 };
+  } catch (failure) {
+    return { outcome: 'failed', added: 0, failure };
+  }
 }

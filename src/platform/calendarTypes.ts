@@ -1,1 +1,22 @@
-export type CalendarOutcome = 'added' | 'permission-denied' | 'no-calendar';
+/** An all-day event on a local calendar date. */
+export type AllDayEvent = {
+  title: string;
+  date: Date;
+  notes?: string;
+  /**
+   * A reminder this many minutes before the day begins at local midnight: 720 is 12:00 noon the day
+   * before, wherever the phone is.
+   */
+  reminderMinutesBefore?: number;
+};
+
+/**
+ * How a batch of events went. `alreadyThere` counts events the calendar held already, with the same
+ * title on the same day, which were not written again; `added` on a failure counts those written
+ * before it.
+ */
+export type AddEventsOutcome =
+  | { outcome: 'permission-denied' }
+  | { outcome: 'no-calendar' }
+  | { outcome: 'done'; added: number; alreadyThere: number }
+  | { outcome: 'failed'; added: number; failure: unknown };

@@ -15,6 +15,7 @@ const listCalendars = jest.mocked(getCalendars) as unknown as jest.Mock<Promise<
 
 const ADAR = { yahrtzeit: '10 Adar 5780', dates: ['2026-02-27', '2027-03-18'] };
 const NISAN = { yahrtzeit: '11 Adar 5780', dates: ['2026-02-28'] };
+const THREE = { yahrtzeit: '10 Adar 5780', dates: ['2026-02-27', '2027-03-18', '2028-03-07'] };
 const INSTRUCTION =
   'Enter the date of death and select if it was after sunset. The calculator will calculate the future yahrzeit anniversary dates.';
 const FAILED = 'Something went wrong. Please try again.';
@@ -241,11 +242,27 @@ describe('adding a date to the calendar', () => {
     expect(personal.createEvent).toHaveBeenCalledTimes(1);
     expect(personal.createEvent).toHaveBeenCalledWith({
       title: 'Yahrzeit: 10 Adar 5780',
+      notes: 'The yahrzeit begins at sunset on the evening before.',
       allDay: true,
       startDate: new Date(Date.UTC(2027, 2, 18)),
       endDate: new Date(Date.UTC(2027, 2, 19)),
       timeZone: 'UTC',
+      alarms: [{ relativeOffset: 720, method: 'alert' }],
     });
+  });
+
+  it('writes nothing for a date already in the calendar, and says so', async () => {
+    const personal = fakeCalendar('personal', true);
+    listCalendars.mockResolvedValue([personal]);
+    const row = await showDates();
+    await tap(row);
+    expect(personal.createEvent).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(row);
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    expect(alerts()[1]).toEqual(['Already in your calendar', 'This yahrzeit is already in your calendar.']);
+    expect(personal.createEvent).toHaveBeenCalledTimes(1);
+    expect(personal.events).toHaveLength(1);
   });
 
   it('asks for permission, and without it writes nothing', async () => {
@@ -297,5 +314,118 @@ describe('adding a date to the calendar', () => {
     );
     await waitFor(() => expect(alerts()).toHaveLength(2));
     expect(personal.createEvent).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('adding all the dates to the calendar', () => {
+  async function showAll(answer = THREE) {
+    show({ body: answer });
+    pickDate(new Date(2020, 2, 5));
+    calculate();
+    return screen.findByRole('button', { name: 'Add all to calendar' });
+  }
+
+  /** A calendar holding the all-day yahrzeit event of these days already. */
+  async function calendarWith(days: [number, number, number][]) {
+    const personal = fakeCalendar('personal', true);
+    for (const [year, month, day] of days) {
+      await personal.createEvent({
+        title: 'Yahrzeit: 10 Adar 5780',
+        allDay: true,
+        startDate: new Date(Date.UTC(year, month, day)),
+        endDate: new Date(Date.UTC(year, month, day + 1)),
+      });
+    }
+    personal.createEvent.mockClear();
+    listCalendars.mockResolvedValue([personal]);
+    return personal;
+  }
+
+  async function addAll() {
+    fireEvent.press(await showAll());
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+  }
+
+  it('adds the dates that are missing, and counts only those', async () => {
+    const personal = await calendarWith([[2027, 2, 18]]);
+    await addAll();
+
+    expect(alerts()).toEqual([['Added', '2 yahrzeit dates have been added to your calendar.']]);
+    expect(personal.createEvent.mock.calls.map(([details]) => details.startDate)).toEqual([
+      new Date(Date.UTC(2026, 1, 27)),
+      new Date(Date.UTC(2028, 2, 7)),
+    ]);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when every date is there already', async () => {
+    const personal = await calendarWith([
+      [2026, 1, 27],
+      [2027, 2, 18],
+      [2028, 2, 7],
+    ]);
+    await addAll();
+
+    expect(alerts()).toEqual([
+      ['Already in your calendar', 'All of these dates are already in your calendar.'],
+    ]);
+    expect(personal.createEvent).not.toHaveBeenCalled();
+  });
+
+  it('writes nothing without permission', async () => {
+    const personal = await calendarWith([]);
+    requestPermission.mockResolvedValueOnce({
+      granted: false,
+      status: 'denied',
+      canAskAgain: false,
+      expires: 'never',
+    } as Awaited<ReturnType<typeof requestCalendarPermissions>>);
+    await addAll();
+
+    expect(alerts()).toEqual([['Permission Needed', 'Calendar permission is required to add events.']]);
+    expect(personal.createEvent).not.toHaveBeenCalled();
+  });
+
+  it('says how many were added before a failure part-way', async () => {
+    const personal = await calendarWith([]);
+    personal.createEvent
+      .mockResolvedValueOnce({ id: 'first' })
+      .mockRejectedValueOnce(new Error('calendar full'));
+    await addAll();
+
+    expect(personal.createEvent).toHaveBeenCalledTimes(2);
+    expect(alerts()).toEqual([
+      ['Error', 'Could not add the event to your calendar. 1 yahrzeit date was added before the failure.'],
+    ]);
+    expect(console.log).toHaveBeenCalledWith(
+      'Adding the yahrzeit to the calendar failed',
+      new Error('calendar full'),
+    );
+  });
+
+  it('counts a single date in the singular', async () => {
+    await calendarWith([]);
+    fireEvent.press(await showAll(NISAN));
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Added', '1 yahrzeit date has been added to your calendar.']]),
+    );
+  });
+
+  it('shows a spinner while it adds, and takes no other tap until it is done', async () => {
+    const personal = await calendarWith([]);
+    const permission = deferred<Awaited<ReturnType<typeof requestCalendarPermissions>>>();
+    requestPermission.mockReturnValueOnce(permission.promise);
+    fireEvent.press(await showAll());
+    expect(screen.getByTestId('action-button-spinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Friday, 27th February 2026' }));
+
+    await act(async () =>
+      permission.resolve({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' } as Awaited<
+        ReturnType<typeof requestCalendarPermissions>
+      >),
+    );
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(personal.createEvent).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('action-button-spinner')).toBeNull();
   });
 });

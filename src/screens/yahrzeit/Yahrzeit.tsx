@@ -2,14 +2,15 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { YahrzeitResponse } from '../../api/records';
-import { postYahrzeit } from '../../api/yahrzeit';
+import { DAY_FORMAT, postYahrzeit } from '../../api/yahrzeit';
 import { useAppTheme } from '../../app/useAppTheme';
 import { ActionButton } from '../../components/ActionButton';
 import { showAlert } from '../../components/alert';
 import { DateInput } from '../../components/DateInput';
 import { Line } from '../../components/Line';
 import { useInfoButton } from '../../components/useInfoButton';
-import { addToCalendar } from './addToCalendar';
+import { dayjs } from '../../dates';
+import { addAllToCalendar, addToCalendar } from './addToCalendar';
 import { yahrzeitRequest } from './yahrzeitRequest';
 import { YahrzeitRow } from './YahrzeitRow';
 
@@ -21,6 +22,7 @@ export function Yahrzeit() {
   const [sunset, setSunset] = useState(false);
   const [result, setResult] = useState<YahrzeitResponse | null>(null);
   const [loading, setLoading] = useState(false);
+  const [addingAll, setAddingAll] = useState(false);
   // Requests are never cancelled: every change of the date or the flag starts a new generation, and an
   // answer for an older one is dropped, so a list for another date is never shown.
   const generation = useRef(0);
@@ -75,6 +77,21 @@ export function Yahrzeit() {
     }
   }
 
+  async function addAll() {
+    if (!result || adding.current) return;
+    adding.current = true;
+    setAddingAll(true);
+    try {
+      await addAllToCalendar(
+        result.yahrtzeit,
+        result.dates.map((day) => dayjs(day, DAY_FORMAT, true).toDate()),
+      );
+    } finally {
+      adding.current = false;
+      setAddingAll(false);
+    }
+  }
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
@@ -102,6 +119,9 @@ export function Yahrzeit() {
           <Line />
           <Text style={[styles.anniversary, { color: colors.text }]}>{result.yahrtzeit}</Text>
           <Text style={[styles.caption, { color: colors.primary }]}>Future Yahrzeits</Text>
+          {result.dates.length > 0 ? (
+            <ActionButton title="Add all to calendar" onPress={addAll} loading={addingAll} />
+          ) : null}
           {result.dates.map((day) => (
             <YahrzeitRow key={day} day={day} onPress={addDate} />
           ))}
