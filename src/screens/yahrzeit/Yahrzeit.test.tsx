@@ -317,6 +317,19 @@ describe('adding a date to the calendar', () => {
   });
 });
 
+describe('the result', () => {
+  it.each([
+    [false, 'For a death on Thursday, 5th March 2020, before sunset'],
+    [true, 'For a death on Thursday, 5th March 2020, after sunset'],
+  ])('names the date and flag it was calculated for (after sunset: %p)', async (after, text) => {
+    show();
+    pickDate(new Date(2020, 2, 5, 21, 15));
+    setSunset(after);
+    calculate();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});
+
 describe('adding all the dates to the calendar', () => {
   async function showAll(answer = THREE) {
     show({ body: answer });

@@ -11,16 +11,20 @@ import { Line } from '../../components/Line';
 import { useInfoButton } from '../../components/useInfoButton';
 import { dayjs } from '../../dates';
 import { addAllToCalendar, addToCalendar } from './addToCalendar';
+import { calculatedFor } from './dayText';
 import { yahrzeitRequest } from './yahrzeitRequest';
 import { YahrzeitRow } from './YahrzeitRow';
 
 const SUNSET_LABEL = 'After Sunset';
 
+/** An answer with the date and flag it was asked for. */
+type Result = YahrzeitResponse & { dateOfDeath: Date; sunset: boolean };
+
 export function Yahrzeit() {
   const { colors } = useAppTheme();
   const [dateOfDeath, setDateOfDeath] = useState<Date | null>(null);
   const [sunset, setSunset] = useState(false);
-  const [result, setResult] = useState<YahrzeitResponse | null>(null);
+  const [result, setResult] = useState<Result | null>(null);
   const [loading, setLoading] = useState(false);
   const [addingAll, setAddingAll] = useState(false);
   // Requests are never cancelled: every change of the date or the flag starts a new generation, and an
@@ -54,7 +58,7 @@ export function Yahrzeit() {
     setLoading(true);
     try {
       const answer = await postYahrzeit(yahrzeitRequest(dateOfDeath, sunset));
-      if (mine === generation.current) setResult(answer);
+      if (mine === generation.current) setResult({ ...answer, dateOfDeath, sunset });
     } catch (failure) {
       console.log('Yahrzeit request failed', failure);
       if (mine === generation.current) showAlert('Error', 'Something went wrong. Please try again.');
@@ -117,6 +121,9 @@ export function Yahrzeit() {
       {result ? (
         <>
           <Line />
+          <Text style={[styles.calculatedFor, { color: colors.text }]}>
+            {calculatedFor(result.dateOfDeath, result.sunset)}
+          </Text>
           <Text style={[styles.anniversary, { color: colors.text }]}>{result.yahrtzeit}</Text>
           <Text style={[styles.caption, { color: colors.primary }]}>Future Yahrzeits</Text>
           {result.dates.length > 0 ? (
@@ -144,6 +151,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   sunsetLabel: { fontSize: 16 },
+  calculatedFor: { fontSize: 16, textAlign: 'center', marginTop: 16 },
   anniversary: { fontSize: 28, fontWeight: '600', textAlign: 'center', marginVertical: 16 },
   caption: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
 });

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../app/useAppTheme';
 import { Line } from '../../components/Line';
 import { StandardRow } from '../../components/StandardRow';
 import { dayjs } from '../../dates';
+import { DAY_TEXT_FORMAT } from './dayText';
 
 type Props = { day: string; onPress: (date: Date) => void };
 
@@ -12,7 +13,7 @@ type Props = { day: string; onPress: (date: Date) => void };
 export function YahrzeitRow({ day, onPress }: Props) {
   const { colors, dark } = useAppTheme();
   const date = dayjs(day, DAY_FORMAT, true);
-  const text = date.format('dddd, Do MMMM YYYY');
+  const text = date.format(DAY_TEXT_FORMAT);
 
   return (
     <View style={{ backgroundColor: dark ? colors.background : colors.card }}>
