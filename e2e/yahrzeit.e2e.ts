@@ -36,6 +36,19 @@ async function calculate(page: Page) {
 
 const shown = (day: string) => dayjs(day).format('dddd, Do MMMM YYYY');
 
+/** Accepts the next dialog and gives its text. */
+function nextDialog(page: Page) {
+  return page.waitForEvent('dialog').then(async (dialog) => {
+    const text = dialog.message();
+    await dialog.accept();
+    return text;
+  });
+}
+
+/** A calendar file's content lines, unfolded as a reader unfolds them. */
+const contentLines = (ics: string) => ics.replace(/\r\n /g, '').split('\r\n');
+const NOTES = 'The yahrzeit begins at sunset on the evening before.';
+
 // East and west of Greenwich the picked day must stay the day that is sent, shown and downloaded.
 for (const timezoneId of ['Australia/Melbourne', 'America/Los_Angeles']) {
   test.describe(`in ${timezoneId}`, () => {
@@ -82,7 +95,51 @@ for (const timezoneId of ['Australia/Melbourne', 'America/Los_Angeles']) {
       expect(ics).toContain('BEGIN:VEVENT');
       expect(ics).toContain(`\r\nDTSTART;VALUE=DATE:${compact}\r\nDTEND;VALUE=DATE:${next}\r\n`);
       expect(ics).toContain(`\r\nSUMMARY:Yahrzeit: ${body.yahrtzeit}\r\n`);
+      expect(ics).toContain(`\r\nDESCRIPTION:${NOTES}\r\n`);
+      expect(ics).toContain('\r\nBEGIN:VALARM\r\nACTION:DISPLAY\r\n');
+      expect(ics).toContain('\r\nTRIGGER:-PT12H\r\nEND:VALARM\r\nEND:VEVENT\r\n');
       expect(await message).toBe('Added\n\nThe Yahrzeit has been added to your calendar.');
+    });
+
+    test('"Add all to calendar" downloads one file with every date and its reminder', async ({ page }) => {
+      await openYahrzeit(page);
+      await pickDate(page, '2020-03-05');
+      const { body } = await calculate(page);
+      await expect(page.getByText('For a death on Thursday, 5th March 2020, before sunset')).toBeVisible();
+
+      const message = nextDialog(page);
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Add all to calendar' }).click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('yahrzeit-dates.ics');
+      const ics = await readFile(await download.path(), 'utf8');
+
+      // Every line ends in CRLF and holds at most 75 octets; continuations start with one space.
+      expect(ics.endsWith('END:VCALENDAR\r\n')).toBe(true);
+      const physical = ics.split('\r\n');
+      expect(physical.filter((line) => Buffer.byteLength(line, 'utf8') > 75)).toEqual([]);
+      expect(physical.join('')).not.toMatch(/[\r\n]/);
+
+      const lines = contentLines(ics);
+      expect(lines.filter((line) => line === 'BEGIN:VCALENDAR')).toHaveLength(1);
+      const events = ics.replace(/\r\n /g, '').split('BEGIN:VEVENT\r\n').slice(1);
+      expect(events).toHaveLength(body.dates.length);
+      events.forEach((event, index) => {
+        const day = dayjs(body.dates[index]);
+        expect(event).toContain(
+          `\r\nDTSTART;VALUE=DATE:${day.format('YYYYMMDD')}\r\nDTEND;VALUE=DATE:${day.add(1, 'day').format('YYYYMMDD')}\r\n`,
+        );
+        expect(event).toContain(`\r\nSUMMARY:Yahrzeit: ${body.yahrtzeit}\r\n`);
+        expect(event).toContain(`\r\nDESCRIPTION:${NOTES}\r\n`);
+        expect(event).toMatch(
+          /\r\nBEGIN:VALARM\r\nACTION:DISPLAY\r\nDESCRIPTION:[^\r]+\r\nTRIGGER:-PT12H\r\nEND:VALARM\r\nEND:VEVENT\r\n/,
+        );
+      });
+      expect(new Set(lines.filter((line) => line.startsWith('UID:'))).size).toBe(body.dates.length);
+      expect(await message).toBe(
+        `Added\n\n${body.dates.length} yahrzeit dates have been added to your calendar.`,
+      );
     });
   });
 }
@@ -103,6 +160,7 @@ test('After Sunset removes the result until it is calculated again, for the next
 
   const after = await calculate(page);
   expect(after.sent).toEqual({ year: 2020, month: 2, day: 5, sunset: true });
+  await expect(page.getByText('For a death on Thursday, 5th March 2020, after sunset')).toBeVisible();
   expect(after.body.yahrtzeit).not.toBe(before.body.yahrtzeit);
   await expect(page.getByText(after.body.yahrtzeit, { exact: true })).toBeVisible();
 });
