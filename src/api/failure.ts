@@ -26,6 +26,10 @@ function isErrorBody(body: unknown): body is FailureValue {
   return typeof text === 'string' && withoutBidiControls(text).trim() !== '';
 }
 
+// Failure values of requests that got no response at all. Kept beside the values, not in them,
+// so that a value stays the plain record the service sent (and is logged as such).
+const unanswered = new WeakSet<object>();
+
 /**
  * The one value a failed request becomes. A body without an `error` text (a proxy's HTML
  * page, an empty answer) would leave the user looking at a blank, so it gets the fallback.
@@ -34,5 +38,12 @@ export function toFailureValue(failure: unknown): FailureValue {
   if (failure instanceof ApiError && failure.response && isErrorBody(failure.body)) {
     return { ...failure.body, error: withoutBidiControls(failure.body.error) };
   }
-  return fallbackFailure();
+  const value = fallbackFailure();
+  if (failure instanceof ApiError && !failure.response) unanswered.add(value);
+  return value;
+}
+
+/** Whether the failure is that no answer came (the phone is offline, the service unreachable). */
+export function gotNoAnswer(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && unanswered.has(failure);
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { gotNoAnswer } from '../api/failure';
 import { useAppTheme } from '../app/useAppTheme';
 import { ActionButton } from './ActionButton';
 import { storedTime } from './storedTime';
@@ -8,8 +9,8 @@ import { storedTime } from './storedTime';
 type Props = {
   /** When the rows shown arrived, if they came from the phone's storage. */
   storedAt?: number;
-  /** The refresh failed: only then are stored rows out of date. */
-  failed: boolean;
+  /** The refresh's failure, if it failed: only then are stored rows out of date. */
+  failure: unknown;
   loading: boolean;
   onRetry: () => void;
   /** What the stored rows are: a list, or one cemetery's details. */
@@ -18,19 +19,20 @@ type Props = {
 };
 
 /**
- * One line at the top of a list whose refresh failed while it shows stored rows: how old they
- * are, and a retry.
+ * One line at the top of a list whose refresh failed while it shows stored rows: why (no answer
+ * came, or the service answered with an error), how old the rows are, and a retry.
  */
-export function OfflineBar({ storedAt, failed, loading, onRetry, what = 'list', style }: Props) {
+export function OfflineBar({ storedAt, failure, loading, onRetry, what = 'list', style }: Props) {
   const { colors } = useAppTheme();
-  if (storedAt === undefined || !failed) return null;
+  if (storedAt === undefined || !failure) return null;
+  const reason = gotNoAnswer(failure) ? 'Offline' : 'Not updated';
   return (
     <View
       testID="offline-bar"
       accessibilityLiveRegion="polite"
       style={[styles.bar, { backgroundColor: colors.tertiary, borderBottomColor: colors.chevron }, style]}
     >
-      <OfflineMessage storedAt={storedAt} what={what} color={colors.text} />
+      <OfflineMessage reason={reason} storedAt={storedAt} what={what} color={colors.text} />
       <ActionButton
         title="Try again"
         onPress={onRetry}
@@ -43,10 +45,15 @@ export function OfflineBar({ storedAt, failed, loading, onRetry, what = 'list', 
 }
 
 /** The phone's clock is read when the bar appears: "today" means the day the refresh failed. */
-function OfflineMessage({ storedAt, what, color }: { storedAt: number; what: string; color: string }) {
+function OfflineMessage({
+  reason,
+  storedAt,
+  what,
+  color,
+}: Record<'reason' | 'what' | 'color', string> & { storedAt: number }) {
   const [now] = useState(Date.now);
   return (
-    <Text style={[styles.message, { color }]}>{`Offline · ${what} from ${storedTime(storedAt, now)}`}</Text>
+    <Text style={[styles.message, { color }]}>{`${reason} · ${what} from ${storedTime(storedAt, now)}`}</Text>
   );
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { installFakeFetch } from '../../test/fakeFetch';
+import { installFakeFetch, type Answer } from '../../test/fakeFetch';
 import { minyanCohen } from '../../test/fixtures';
 import { renderScreen } from '../../test/render';
 import { listKey, type ListKind } from '../store/listCache';
@@ -42,16 +42,20 @@ describe.each<[string, ComponentType<object>, string, ListKind, unknown[], strin
     ['Sunday 27th December', 'Hyman Berman', 'Officiating: Rabbi J. Segal'],
   ],
 ])('%s without a connection', (name, Screen, path, kind, body, texts) => {
-  it('shows what it showed last, with the offline bar, when the service is down', async () => {
+  // The bar says "Offline" only when no answer came.
+  it.each<[string, Answer, RegExp]>([
+    ['the service is down', { status: 500, body: { error: 'Down' } }, /^Not updated · list from .* today$/],
+    ['no answer comes', 'network-error', /^Offline · list from .* today$/],
+  ])('shows what it showed last, with the bar, when %s', async (_, failure, bar) => {
     installFakeFetch({ [path]: { body } });
     const first = renderScreen(Screen, { name, otherRoutes: ['Minyan', 'Cemetery'] });
     expect(await screen.findByText(texts[0])).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem(listKey(kind))).not.toBeNull());
     first.unmount();
 
-    installFakeFetch({ [path]: { status: 500, body: { error: 'Down' } } });
+    installFakeFetch({ [path]: failure });
     renderScreen(Screen, { name, otherRoutes: ['Minyan', 'Cemetery'] });
-    expect(await screen.findByText(/^Offline · list from .* today$/)).toBeTruthy();
+    expect(await screen.findByText(bar)).toBeTruthy();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Down')).toBeNull();
   });

@@ -90,6 +90,29 @@ describe('Cemetery', () => {
     expect(screen.getByText(tarrowin.address)).toBeTruthy();
   });
 
+  it.each<[string, Answer, string]>([
+    ['the cemetery', { body: tarrowin }, tarrowin.address],
+    ['a failure', 'network-error', 'Something went wrong, try again'],
+  ])('shows a spinner while its first answer is on the way, until %s arrives', async (_, result, text) => {
+    const answer = deferred<Answer>();
+    showCemetery(1, { '/cemetery/1': answer.promise });
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    await act(async () => answer.resolve(result));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('keeps the details it shows, without the spinner, while a refresh is on the way', async () => {
+    const answers = [{ body: tarrowin }, deferred<Answer>()] as const;
+    let call = 0;
+    showCemetery(1, { '/cemetery/1': () => (call++ === 0 ? answers[0] : answers[1].promise) });
+    await screen.findByText(tarrowin.address);
+    pullToRefresh();
+    expect(isRefreshing()).toBe(true);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => answers[1].resolve({ body: tarrowin }));
+  });
+
   it.each<[string, Id, string]>([
     ['a number by its text', 7, '/cemetery/7'],
     ['letters, digits, "-" and "_"', 'bm-2_A', '/cemetery/bm-2_A'],

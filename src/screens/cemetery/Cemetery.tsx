@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRecord } from '../../api/answers';
 import { plainId } from '../../api/plainId';
 import { toCemetery } from '../../api/checkRecords';
-import { toFailureValue } from '../../api/failure';
+import { toFailureValue, type FailureValue } from '../../api/failure';
 import type { CemeteryRecord, Id } from '../../api/records';
 import { useAppTheme } from '../../app/useAppTheme';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
@@ -19,7 +19,7 @@ import { dialAddress, directionsAddress } from './cemeteryLinks';
 import { OpenButton } from './OpenButton';
 
 /** `storedAt` is set while the record shown was read back from the phone. */
-type Shown = { id: Id; record?: CemeteryRecord; error?: string; storedAt?: number };
+type Shown = { id: Id; record?: CemeteryRecord; failure?: FailureValue; storedAt?: number };
 
 /** What the screen shows before an answer: the captions over empty fields. */
 const NO_CEMETERY: CemeteryRecord = { name: '', address: '', phone: '', open_times: '' };
@@ -48,9 +48,11 @@ export function Cemetery() {
       .catch((failure) => {
         console.log('Cemetery request failed', failure);
         if (request !== latest.current) return;
-        const error = toFailureValue(failure).error;
+        const value = toFailureValue(failure);
         // A failed refresh keeps what this cemetery already showed.
-        setShown((old) => (old?.id === _id ? { ...old, error } : { id: _id, record: undefined, error }));
+        setShown((old) =>
+          old?.id === _id ? { ...old, failure: value } : { id: _id, record: undefined, failure: value },
+        );
       })
       .finally(() => {
         if (request === latest.current) setLoading(false);
@@ -75,7 +77,7 @@ export function Cemetery() {
               id: _id,
               record: stored.data,
               storedAt: stored.storedAt,
-              error: old?.id === _id ? old.error : undefined,
+              failure: old?.id === _id ? old.failure : undefined,
             },
       );
     });
@@ -93,18 +95,29 @@ export function Cemetery() {
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
         {record.name}
       </Text>
+      {loading && !current?.record ? (
+        // The first answer can take seconds on a slow connection: without this the captions
+        // stand over blanks as if the cemetery had no details.
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+          testID="cemetery-loading"
+        />
+      ) : null}
       {current?.storedAt !== undefined ? (
         <OfflineBar
           storedAt={current.storedAt}
-          failed={Boolean(current.error)}
+          failure={current.failure}
           loading={loading}
           onRetry={load}
           what="details"
           style={styles.offline}
         />
-      ) : current?.error ? (
+      ) : current?.failure ? (
         <View style={styles.failure}>
-          <Text style={[styles.error, { color: colors.text }]}>{current.error}</Text>
+          <Text style={[styles.error, { color: colors.text }]}>{current.failure.error}</Text>
           <TryAgainButton onPress={load} loading={loading} />
         </View>
       ) : null}
@@ -124,6 +137,7 @@ export function Cemetery() {
 const styles = StyleSheet.create({
   content: { padding: 12 },
   title: { fontSize: 24, fontWeight: '600', marginHorizontal: 4, marginTop: 4, marginBottom: 12 },
+  spinner: { marginBottom: 12 },
   failure: { marginHorizontal: 4, marginBottom: 12 },
   error: { fontSize: 16 },
   offline: { borderRadius: 10, borderBottomWidth: 0, marginBottom: 12 },

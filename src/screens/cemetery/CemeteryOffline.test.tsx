@@ -69,6 +69,15 @@ describe('a cemetery without a connection', () => {
     expect(fake.calls()).toEqual(['GET /cemetery/1', 'GET /cemetery/1']);
   });
 
+  it('says the details were not updated when the service answers with an error', async () => {
+    await openedOnce();
+    installFakeFetch({ '/cemetery/1': { status: 503, body: { error: 'Down' } } });
+    renderScreen(Cemetery, { name: 'Cemetery', params: { _id: 1 } });
+    expect(await screen.findByText(/^Not updated · details from \d{1,2}:\d{2} [ap]m today$/)).toBeTruthy();
+    expect(screen.queryByText(BAR)).toBeNull();
+    expect(screen.getByText(tarrowin.address)).toBeTruthy();
+  });
+
   it('never shows one cemetery stored for another', async () => {
     await openedOnce();
     installFakeFetch({ '/cemetery/2': 'network-error' });

@@ -29,7 +29,7 @@ export function Consecrations() {
 
   return (
     <ListFrame>
-      <OfflineBar storedAt={storedAt} failed={Boolean(error)} loading={loading} onRetry={refresh} />
+      <OfflineBar storedAt={storedAt} failure={error} loading={loading} onRetry={refresh} />
       <SectionList
         sections={sections}
         // Each section's key (its position and date) is put in front of this, so the same

@@ -29,7 +29,7 @@ export function Funerals() {
       banner={
         <OfflineBar
           storedAt={funeralsState.storedAt}
-          failed={Boolean(funeralsState.error)}
+          failure={funeralsState.error}
           loading={funeralsState.loading}
           onRetry={refresh}
         />

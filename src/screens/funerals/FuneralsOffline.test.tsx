@@ -11,6 +11,8 @@ import { PastFunerals } from './PastFunerals';
 
 const routes = ['Webcast', 'Cemetery', 'Minyan', 'PastFunerals'];
 const BAR = /^Offline · list from \d{1,2}:\d{2} [ap]m today$/;
+// The service answered, with an error: the list is out of date, the phone is not offline.
+const NOT_UPDATED = /^Not updated · list from \d{1,2}:\d{2} [ap]m today$/;
 const soon = serviceTime(Date.now() + 3 * HOUR);
 
 function start(funerals: Answer | (() => Answer), minyanim: Answer = { body: [minyanCohen] }) {
@@ -60,11 +62,11 @@ describe('the funerals without a connection', () => {
     const { fake } = start(() => answer);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(fake.calls().filter((c) => c === 'GET /funerals')).toHaveLength(2));
-    expect(await screen.findByText(BAR)).toBeTruthy();
+    expect(await screen.findByText(NOT_UPDATED)).toBeTruthy();
     answer = { body: [funeral({ name: 'Ruth Adler', time: soon })] };
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Ruth Adler')).toBeTruthy();
-    expect(screen.queryByText(BAR)).toBeNull();
+    expect(screen.queryByText(NOT_UPDATED)).toBeNull();
   });
 
   it('does not show from storage a funeral whose time passed more than a day ago', async () => {

@@ -52,7 +52,7 @@ export function PastFunerals() {
       error={error}
       onRefresh={refresh}
       isPast
-      banner={<OfflineBar storedAt={storedAt} failed={Boolean(error)} loading={loading} onRetry={refresh} />}
+      banner={<OfflineBar storedAt={storedAt} failure={error} loading={loading} onRetry={refresh} />}
     />
   );
 }

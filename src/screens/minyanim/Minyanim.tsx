@@ -26,7 +26,7 @@ export function Minyanim() {
 
   return (
     <ListFrame>
-      <OfflineBar storedAt={storedAt} failed={Boolean(error)} loading={loading} onRetry={refresh} />
+      <OfflineBar storedAt={storedAt} failure={error} loading={loading} onRetry={refresh} />
       <FlatList
         data={data}
         // The position keeps two records of the same name (or none) apart.
