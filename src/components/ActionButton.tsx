@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../app/useAppTheme';
-import { WHITE } from '../app/themes';
 
 export type ActionButtonStyle = ViewStyle & { text?: TextStyle };
 
@@ -60,7 +59,11 @@ export function ActionButton({
       style={[styles.box, box, boxStyle]}
     >
       {loading ? (
-        <ActivityIndicator color={WHITE} testID="action-button-spinner" />
+        // In the title's colour, not white: white all but vanishes on the pale teal faces.
+        <ActivityIndicator
+          color={StyleSheet.flatten(titleStyle)?.color ?? titleColor}
+          testID="action-button-spinner"
+        />
       ) : (
         <Text style={[styles.title, { color: titleColor }, titleStyle]}>{title}</Text>
       )}

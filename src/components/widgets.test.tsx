@@ -56,10 +56,18 @@ describe('ActionButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows a white spinner in place of its title while loading', () => {
-    draw(<ActionButton title="Search" loading />);
+  // White all but vanished on the pale teal faces of the light theme: the spinner takes the
+  // title's colour, which is chosen to stand out on its face.
+  it.each([
+    ['a plain button, light', {}, LightTheme, LightTheme.colors.text],
+    ['a plain button, dark', {}, DarkTheme, DarkTheme.colors.text],
+    ['an inverse button', { inverse: true }, LightTheme, LightTheme.colors.secondary],
+    ['a button with its own title colour', { color: 'blue' }, LightTheme, 'blue'],
+    ['a title style with a colour', { style: { text: { color: 'green' } } }, LightTheme, 'green'],
+  ])('shows a spinner in place of its title while loading: %s', (_, props, theme, colour) => {
+    draw(<ActionButton title="Search" loading {...props} />, theme);
     expect(screen.queryByText('Search')).toBeNull();
-    expect(screen.getByTestId('action-button-spinner').props.color).toBe('white');
+    expect(screen.getByTestId('action-button-spinner').props.color).toBe(colour);
   });
 
   it.each([
