@@ -21,5 +21,7 @@ export function YellowLabel({ label, value, light }: Props) {
 const styles = StyleSheet.create({
   tile: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', borderRadius: 6, margin: 2 },
   label: { fontSize: 11 },
-  value: { fontSize: 18, fontWeight: 'bold' },
+  // A fixed line, so that an empty value keeps its place and the label stays level with the
+  // labels of its neighbours.
+  value: { fontSize: 18, lineHeight: 22, minHeight: 22, fontWeight: 'bold' },
 });

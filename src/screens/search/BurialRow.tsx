@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Burial } from '../../api/burials';
 import { useAppTheme } from '../../app/useAppTheme';
-import { Chevron } from '../../components/Chevron';
+import { Chevron, CHEVRON_SIZE } from '../../components/Chevron';
 import { YellowLabel } from '../../components/YellowLabel';
 import { diedText, fullName, hebrewDateText, isSocietyCemetery, rowText, sectionText } from './burialDisplay';
 
@@ -41,11 +41,8 @@ export const BurialRow = memo(function BurialRow({ burial, onOpen }: Props) {
         <YellowLabel label="row" value={row} />
         <YellowLabel label="grave" value={grave} />
       </View>
-      {opens ? (
-        <View style={styles.chevron}>
-          <Chevron />
-        </View>
-      ) : null}
+      {/* The chevron's place is kept on every row, so the tiles stand in one column. */}
+      <View style={styles.chevron}>{opens ? <Chevron /> : null}</View>
     </>
   );
   const border = [styles.row, { borderBottomColor: colors.separator }];
@@ -75,5 +72,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '600', marginBottom: 4 },
   caption: { fontSize: 12, marginTop: 4 },
   value: { fontSize: 15 },
-  chevron: { marginLeft: 8 },
+  chevron: { marginLeft: 8, width: CHEVRON_SIZE, alignItems: 'center' },
 });
