@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { WHITE } from '../app/themes';
+import { headerButtonInset } from './headerInset';
 import { Icon } from './Icon';
 
 /** "Info" lives in the funerals stack only; from any tab this brings it to the front there. */
@@ -13,13 +14,9 @@ export function InfoButton() {
       accessibilityRole="button"
       accessibilityLabel="Info"
       hitSlop={12}
-      style={styles.button}
+      style={headerButtonInset}
     >
       <Icon type="fa5" name="info" size={18} color={WHITE} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8 },
-});

@@ -1,10 +1,17 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { WHITE } from '../../app/themes';
+import { headerButtonInset } from '../../components/headerInset';
 
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={12}
+      style={headerButtonInset}
+    >
       <Text style={styles.text}>Close</Text>
     </Pressable>
   );
