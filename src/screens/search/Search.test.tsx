@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Keyboard } from 'react-native';
+import { Alert, Keyboard, TextInput } from 'react-native';
 
 import { deferred, installFakeFetch, type Answer } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
@@ -60,6 +60,17 @@ describe('Search', () => {
     expect(await screen.findByText(/^Search Results /)).toBeTruthy();
     expect(fake.bodies('/search')).toEqual([{ first: '', last: 'Cohen' }]);
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('moves from First Name to Surname on the return key, without searching', async () => {
+    const fake = showSearch({ body: { result: [abraham] } });
+    const surname = screen.UNSAFE_getAllByType(TextInput)[1].instance as TextInput;
+    const focus = jest.spyOn(surname, 'focus');
+    type('First Name', 'Abraham');
+    fireEvent(screen.getByPlaceholderText('First Name'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(fake.calls()).toEqual([]);
   });
 
   it('says "No matches found" for an empty result and stays', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { searchBurials } from '../../api/burials';
 import { useAppTheme } from '../../app/useAppTheme';
@@ -19,6 +19,7 @@ export function Search() {
   // The flag in state reaches the button only on the next render; this one stops a second
   // search from the keyboard's key in the meantime.
   const running = useRef(false);
+  const surname = useRef<TextInput>(null);
   useInfoButton();
 
   const search = async () => {
@@ -50,10 +51,13 @@ export function Search() {
         placeholder="First Name"
         autoCapitalize="words"
         autoCorrect={false}
-        returnKeyType="search"
-        onSubmitEditing={search}
+        // Its return key moves on to the surname, keeping the keyboard up.
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => surname.current?.focus()}
       />
       <ClearableTextInput
+        ref={surname}
         value={last}
         onChangeText={setLast}
         placeholder="Surname"
