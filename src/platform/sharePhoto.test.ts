@@ -50,15 +50,15 @@ beforeEach(() => {
 });
 
 describe('sharePhoto', () => {
-  it('does nothing on a phone without a share sheet', async () => {
+  it('does nothing on a phone without a share sheet, and says so', async () => {
     available.mockResolvedValue(false);
-    await sharePhoto(ADDRESS);
+    await expect(sharePhoto(ADDRESS)).resolves.toBe('unavailable');
     expect(download).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
   });
 
   it('downloads over any earlier file, shares it, then deletes it', async () => {
-    await sharePhoto(ADDRESS);
+    await expect(sharePhoto(ADDRESS)).resolves.toBe('shared');
     expect(steps).toEqual([
       `download ${ADDRESS} to file:///cache/monument.jpeg`,
       'share file:///cache/monument.jpeg',
@@ -75,7 +75,7 @@ describe('sharePhoto', () => {
       target.exists = false;
       return target;
     });
-    await expect(sharePhoto(ADDRESS)).resolves.toBeUndefined();
+    await expect(sharePhoto(ADDRESS)).resolves.toBe('shared');
   });
 
   it('hands on a deletion that fails while the file is still there', async () => {

@@ -1,14 +1,16 @@
 import { File, Paths } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
+import type { ShareOutcome } from './sharePhotoTypes';
+
 const SHARED_FILE_NAME = 'monument.jpeg';
 
 /**
  * Shares the photo at `address` through the phone's share sheet, by way of a temporary file in the
  * cache. Failures reach the caller, who logs them; the next share overwrites any file left behind.
  */
-export async function sharePhoto(address: string): Promise<void> {
-  if (!(await isAvailableAsync())) return;
+export async function sharePhoto(address: string): Promise<ShareOutcome> {
+  if (!(await isAvailableAsync())) return 'unavailable';
 
   const target = new File(Paths.cache, SHARED_FILE_NAME);
   const file = await File.downloadFileAsync(address, target, { idempotent: true });
@@ -19,4 +21,5 @@ export async function sharePhoto(address: string): Promise<void> {
     // A file that is already gone needs no deleting.
     if (file.exists) throw error;
   }
+  return 'shared';
 }

@@ -16,12 +16,12 @@ describe('sharePhoto on the web', () => {
   it("hands the photo's address to the browser's share sheet", async () => {
     const share = jest.fn(async () => {});
     offerShare(share);
-    await sharePhoto(ADDRESS);
+    await expect(sharePhoto(ADDRESS)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ url: ADDRESS });
   });
 
-  it('does nothing in a browser without a share sheet', async () => {
-    await expect(sharePhoto(ADDRESS)).resolves.toBeUndefined();
+  it('says so in a browser without a share sheet', async () => {
+    await expect(sharePhoto(ADDRESS)).resolves.toBe('unavailable');
   });
 
   it.each([
@@ -35,6 +35,6 @@ describe('sharePhoto on the web', () => {
     offerShare(jest.fn(async () => Promise.reject(error)));
     const result = sharePhoto(ADDRESS);
     if (rejects) await expect(result).rejects.toBe(error);
-    else await expect(result).resolves.toBeUndefined();
+    else await expect(result).resolves.toBe('shared');
   });
 });

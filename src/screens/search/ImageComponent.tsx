@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PhotoReference } from '../../api/records';
@@ -6,12 +6,23 @@ import { WHITE } from '../../app/themes';
 import { PHOTO_UNAVAILABLE } from './galleryText';
 import { photoAddress } from './photoAddress';
 
-type Props = { item: PhotoReference; onPress: (item: PhotoReference) => void; width: number; index: number };
+type Props = {
+  item: PhotoReference;
+  onPress: (item: PhotoReference) => void;
+  width: number;
+  index: number;
+  /** Told once when the photo turns out not to load, so that it is not offered for sharing. */
+  onUnavailable?: (index: number) => void;
+};
 
 /** One carousel page: a spinner until the photo has loaded, a line if it cannot be. */
-export function ImageComponent({ item, onPress, width, index }: Props) {
+export function ImageComponent({ item, onPress, width, index, onUnavailable }: Props) {
   const address = photoAddress(item);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
+  const failed = state === 'failed';
+  useEffect(() => {
+    if (failed) onUnavailable?.(index);
+  }, [failed, index, onUnavailable]);
 
   return (
     <Pressable

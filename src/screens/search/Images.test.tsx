@@ -2,8 +2,8 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { File } from 'expo-file-system';
-import { shareAsync } from 'expo-sharing';
-import { ActivityIndicator, DeviceEventEmitter, FlatList, Image } from 'react-native';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+import { ActivityIndicator, Alert, DeviceEventEmitter, FlatList, Image } from 'react-native';
 
 import { deferred } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
@@ -100,15 +100,27 @@ describe('Images', () => {
     expect(list.contentContainerStyle).toEqual({ paddingHorizontal: 40 });
   });
 
-  it.each([
-    [1, 1],
-    [9, 9],
-    [10, 0],
-    [0, 0],
-  ])('with %p photos shows %p dots', async (count, dots) => {
+  // One dot per photo from two to nine; none for a single photo; a count for ten or more.
+  it.each<[number, number, string | undefined]>([
+    [1, 0, undefined],
+    [2, 2, undefined],
+    [9, 9, undefined],
+    [10, 0, '1 of 10'],
+    [13, 0, '1 of 13'],
+  ])('with %p photos shows %p dots and the count %p', async (count, dots, shown) => {
     await showImages(Array.from({ length: count }, (_, i) => `p${i}.jpg`));
-    expect(screen.queryAllByLabelText(/^Photo \d+ of \d+$/)).toHaveLength(dots ? 1 : 0);
+    expect(screen.queryAllByLabelText(/^Photo \d+ of \d+$/)).toHaveLength(dots || shown ? 1 : 0);
     if (dots) expect(screen.getByTestId('page-dots').children).toHaveLength(dots);
+    else expect(screen.queryByTestId('page-dots')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(/^\d+ of \d+$/)).toBeNull();
+  });
+
+  it('counts the page in view of a long row', async () => {
+    await showImages(Array.from({ length: 13 }, (_, i) => `p${i}.jpg`));
+    settleOn(2);
+    expect(screen.getByText('3 of 13')).toBeTruthy();
+    expect(screen.getByLabelText('Photo 3 of 13')).toBeTruthy();
   });
 
   it('settling on a page makes it the active one', async () => {
@@ -204,12 +216,39 @@ describe('Images', () => {
     expect(share).toHaveBeenCalledTimes(1);
   });
 
-  it('with no photos shows the line and an empty carousel, and share does nothing', async () => {
-    await showImages([]);
-    expect(screen.getByText('Tap on image to enable pinch and zoom')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    await act(async () => pressShare());
+  it('with no photos says so in place of an empty carousel, and offers nothing to share', async () => {
+    renderScreen(Images, { name: 'Images', params: { images: [] } });
+    await act(async () => {});
+    expect(screen.getByText('No photos yet')).toBeTruthy();
+    expect(screen.queryByText('Tap on image to enable pinch and zoom')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('cannot share a photo that could not be loaded while it is in view', async () => {
+    await showImages(ROW);
+    const [first, second] = screen.UNSAFE_getAllByType(Image);
+    act(() => first.props.onError({ nativeEvent: { error: '404' } }));
+    act(() => second.props.onLoad());
+    const button = screen.getByRole('button', { name: 'Share' });
+    expect(button).toBeDisabled();
+    await act(async () => fireEvent.press(button));
     expect(FakeFile.downloadFileAsync).not.toHaveBeenCalled();
+
+    settleOn(1);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
+    await act(async () => pressShare());
+    expect(steps[0]).toBe('download https://photos.example.org/row-2.jpg');
+  });
+
+  it('says that sharing is not available on a phone without a share sheet', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.mocked(isAvailableAsync).mockResolvedValueOnce(false);
+    await showImages(ROW);
+    await act(async () => pressShare());
+    expect(alert).toHaveBeenCalledWith('Sharing is not available on this device', undefined);
+    expect(FakeFile.downloadFileAsync).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
   });
 
   it('refuses names that leave the photo folder: shown unavailable, never loaded, zoomed or shared', async () => {

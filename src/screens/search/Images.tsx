@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -11,8 +17,10 @@ import {
 
 import type { PhotoReference } from '../../api/records';
 import { BLACK, WHITE } from '../../app/themes';
+import { showAlert } from '../../components/alert';
 import type { SearchStackParams } from '../../navigation/types';
 import { sharePhoto } from '../../platform/sharePhoto';
+import { NO_PHOTOS, SHARING_UNAVAILABLE } from './galleryText';
 import { PageDots } from './PageDots';
 import { photoAddress } from './photoAddress';
 import { PhotoCarousel, type PhotoCarouselHandle } from './PhotoCarousel';
@@ -32,36 +40,50 @@ export function Images() {
   const [zoomed, setZoomed] = useState<PhotoReference>();
   const [sharing, setSharing] = useState(false);
   const [redraws, setRedraws] = useState(0);
+  // Pages whose photo could not be loaded: there is nothing to share while one is in view.
+  const [unavailable, setUnavailable] = useState<ReadonlySet<number>>(() => new Set());
   const carousel = useRef<PhotoCarouselHandle>(null);
   // Taps come faster than renders; these keep one share at a time and the page it is for.
   const shareRunning = useRef(false);
   const activeIndex = useRef(0);
+  const focused = useIsFocused();
+  const empty = references.length === 0;
 
   const settle = useCallback((index: number) => {
     activeIndex.current = index;
     setActive(index);
   }, []);
 
+  const markUnavailable = useCallback((index: number) => {
+    setUnavailable((old) => (old.has(index) ? old : new Set(old).add(index)));
+  }, []);
+
   const share = useCallback(async () => {
-    if (shareRunning.current) return;
+    if (shareRunning.current || unavailable.has(activeIndex.current)) return;
     const reference = references[activeIndex.current];
     const address = reference === undefined ? undefined : photoAddress(reference);
     if (!address) return;
     shareRunning.current = true;
     setSharing(true);
     try {
-      await sharePhoto(address);
+      // Where there is no share sheet a tap that did nothing would look broken: say why.
+      if ((await sharePhoto(address)) === 'unavailable') showAlert(SHARING_UNAVAILABLE);
     } catch (failure) {
       console.log('Sharing the photo failed', failure);
     } finally {
       shareRunning.current = false;
       setSharing(false);
     }
-  }, [references]);
+  }, [references, unavailable]);
 
+  const shareDisabled = unavailable.has(active);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <ShareButton sharing={sharing} onPress={share} /> });
-  }, [navigation, sharing, share]);
+    navigation.setOptions({
+      headerRight: empty
+        ? () => null
+        : () => <ShareButton sharing={sharing} disabled={shareDisabled} onPress={share} />,
+    });
+  }, [navigation, empty, sharing, shareDisabled, share]);
 
   // Some phones leave the first pages blank until the carousel is drawn again.
   useEffect(() => {
@@ -87,6 +109,14 @@ export function Images() {
     setArea({ width, height });
   };
 
+  if (empty) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="gallery">
+        <Text style={styles.line}>{NO_PHOTOS}</Text>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} onLayout={onLayout} testID="gallery">
       <Text style={styles.line}>Tap on image to enable pinch and zoom</Text>
@@ -103,6 +133,8 @@ export function Images() {
             height={carouselHeight}
             onOpen={setZoomed}
             onSettle={settle}
+            onUnavailable={markUnavailable}
+            keysEnabled={focused && zoomed === undefined}
             extraData={redraws}
           />
         ) : null}
@@ -124,5 +156,6 @@ export function Images() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK },
   line: { color: WHITE, textAlign: 'center', fontSize: 15, paddingVertical: 14 },
+  centred: { justifyContent: 'center' },
   carousel: { flex: 1 },
 });

@@ -14,6 +14,9 @@ type Props = {
   onOpen: (reference: PhotoReference) => void;
   /** Called when the carousel settles on a page. */
   onSettle: (index: number) => void;
+  onUnavailable?: (index: number) => void;
+  /** In the browser, whether the arrow keys turn the pages (not while the zoom view is open). */
+  keysEnabled?: boolean;
   extraData?: unknown;
 };
 
@@ -22,7 +25,7 @@ export type PhotoCarouselHandle = { showPage: (index: number, animated: boolean)
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export const PhotoCarousel = forwardRef<PhotoCarouselHandle, Props>(function PhotoCarousel(
-  { references, width, height, onOpen, onSettle, extraData },
+  { references, width, height, onOpen, onSettle, onUnavailable, keysEnabled = true, extraData },
   ref,
 ) {
   const list = useRef<FlatList<PhotoReference>>(null);
@@ -60,7 +63,7 @@ export const PhotoCarousel = forwardRef<PhotoCarouselHandle, Props>(function Pho
     rest.current = setTimeout(() => showPage(pageAt(x), true), 150);
   };
   useEffect(() => () => clearTimeout(rest.current), []);
-  useWebControls(area, index, showPage);
+  useWebControls(area, index, showPage, keysEnabled);
 
   return (
     <View ref={area} style={{ width, height }}>
@@ -75,6 +78,7 @@ export const PhotoCarousel = forwardRef<PhotoCarouselHandle, Props>(function Pho
               item={item}
               index={i}
               width={pageWidth}
+              onUnavailable={onUnavailable}
               onPress={(reference) => {
                 // A neighbour tapped at the side becomes the page in view, so that share sends
                 // the photo the user opened and closing the zoom returns to it.
@@ -101,23 +105,34 @@ export const PhotoCarousel = forwardRef<PhotoCarouselHandle, Props>(function Pho
   );
 });
 
-/** In the browser the arrow keys and the mouse wheel turn the pages. */
+/**
+ * In the browser the arrow keys and the mouse wheel turn the pages. The keys are heard on the
+ * whole page, not only while a photo has the focus: closing the zoom view takes the focus with it.
+ */
 function useWebControls(
   area: React.RefObject<View | null>,
   index: React.RefObject<number>,
   showPage: (page: number, animated: boolean) => void,
+  keysEnabled: boolean,
 ) {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = area.current as unknown as HTMLElement | null;
-    if (!element) return;
-    let lastWheel = 0;
+    if (Platform.OS !== 'web' || !keysEnabled) return;
     const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
       if (step === 0) return;
       event.preventDefault();
       showPage(index.current + step, true);
     };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [index, showPage, keysEnabled]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = area.current as unknown as HTMLElement | null;
+    if (!element) return;
+    let lastWheel = 0;
     const onWheel = (event: WheelEvent) => {
       // A sideways scroll (a trackpad, shift and wheel) scrolls the list by itself.
       if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
@@ -126,11 +141,7 @@ function useWebControls(
       lastWheel = event.timeStamp;
       showPage(index.current + (event.deltaY > 0 ? 1 : -1), true);
     };
-    element.addEventListener('keydown', onKey);
     element.addEventListener('wheel', onWheel, { passive: false });
-    return () => {
-      element.removeEventListener('keydown', onKey);
-      element.removeEventListener('wheel', onWheel);
-    };
+    return () => element.removeEventListener('wheel', onWheel);
   }, [area, index, showPage]);
 }

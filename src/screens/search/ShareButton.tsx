@@ -1,17 +1,34 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../../app/themes';
+import { headerButtonInset } from '../../components/headerInset';
 import { Icon } from '../../components/Icon';
 
-export function ShareButton({ sharing, onPress }: { sharing: boolean; onPress: () => void }) {
-  if (sharing) return <ActivityIndicator size="small" color={WHITE} accessibilityLabel="Sharing" />;
+type Props = {
+  sharing: boolean;
+  /** The photo in view could not be loaded, so there is nothing to share. */
+  disabled: boolean;
+  onPress: () => void;
+};
+
+export function ShareButton({ sharing, disabled, onPress }: Props) {
+  if (sharing) {
+    return (
+      <View style={headerButtonInset}>
+        <ActivityIndicator size="small" color={WHITE} accessibilityLabel="Sharing" />
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel="Share"
+      accessibilityHint={disabled ? 'This photo is unavailable' : undefined}
+      accessibilityState={{ disabled }}
       hitSlop={12}
-      style={styles.button}
+      style={[headerButtonInset, disabled ? styles.disabled : null]}
     >
       <Icon type="fa5" name="share" size={18} color={WHITE} />
     </Pressable>
@@ -19,5 +36,5 @@ export function ShareButton({ sharing, onPress }: { sharing: boolean; onPress: (
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8 },
+  disabled: { opacity: 0.4 },
 });

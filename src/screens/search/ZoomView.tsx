@@ -20,6 +20,7 @@ export function ZoomView({ reference, width, height, onClose }: Props) {
   const zoomable = useRef<ReactNativeZoomableView>(null);
   const area = useRef<View>(null);
   useWheelZoom(area, zoomable);
+  useEscapeKey(onClose);
 
   return (
     <View style={styles.layer}>
@@ -62,6 +63,20 @@ export function ZoomView({ reference, width, height, onClose }: Props) {
       </View>
     </View>
   );
+}
+
+/** In the browser Escape closes the view, as it closes any layer over a page. */
+function useEscapeKey(onClose: () => void) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onClose]);
 }
 
 /** In the browser the wheel (and a trackpad's pinch, which arrives as a wheel) zooms too. */

@@ -1,0 +1,2 @@
+/** Whether the share sheet was opened, or the device has none to open. */
+export type ShareOutcome = 'shared' | 'unavailable';
