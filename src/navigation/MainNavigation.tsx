@@ -2,20 +2,33 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useAppTheme } from '../app/useAppTheme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { Icon, type IconType } from '../components/Icon';
+import type { IconType } from '../components/Icon';
 import { ConsecrationNavigation } from './ConsecrationNavigation';
 import { FuneralNavigation } from './FuneralNavigation';
 import { MinyanimNavigation } from './MinyanimNavigation';
 import { SearchNavigation } from './SearchNavigation';
+import { TabIcon } from './TabIcon';
+import { TabLabel } from './TabLabel';
 import type { MainTabParams } from './types';
 import { YahrzeitNavigation } from './YahrzeitNavigation';
 
 // Each tab by getComponent, so that a tab's modules are evaluated when it is first opened.
 const Tab = createBottomTabNavigator<MainTabParams>();
 
-function tabIcon(type: IconType, name: string) {
-  return function TabIcon({ color, size }: { color: string; size: number }) {
-    return <Icon type={type} name={name} color={color} size={size} />;
+type TabPart = { focused: boolean; color: string };
+
+/**
+ * A tab's label, icon and accessible name. The name is the label alone: the icon's glyphs are
+ * private characters that a screen reader would read out before it.
+ */
+function tab(label: string, type: IconType, name: string) {
+  return {
+    tabBarLabel: ({ focused, color }: TabPart) => <TabLabel label={label} color={color} focused={focused} />,
+    tabBarIcon: ({ focused, color, size }: TabPart & { size: number }) => (
+      <TabIcon type={type} name={name} color={color} size={size} focused={focused} />
+    ),
+    tabBarAccessibilityLabel: label,
+    title: label,
   };
 }
 
@@ -35,30 +48,27 @@ export function MainNavigation() {
       <Tab.Screen
         name="FuneralsTab"
         getComponent={() => FuneralNavigation}
-        options={{ tabBarLabel: 'Funerals', tabBarIcon: tabIcon('fa5', 'star-of-david') }}
+        options={tab('Funerals', 'fa5', 'star-of-david')}
       />
       <Tab.Screen
         name="MinyanimTab"
         getComponent={() => MinyanimNavigation}
-        options={{
-          tabBarLabel: 'Minyanim',
-          tabBarIcon: tabIcon('materialCommunity', 'book-open-page-variant'),
-        }}
+        options={tab('Minyanim', 'materialCommunity', 'book-open-page-variant')}
       />
       <Tab.Screen
         name="ConsecrationsTab"
         getComponent={() => ConsecrationNavigation}
-        options={{ tabBarLabel: 'Consecrations', tabBarIcon: tabIcon('materialCommunity', 'grave-stone') }}
+        options={tab('Consecrations', 'materialCommunity', 'grave-stone')}
       />
       <Tab.Screen
         name="SearchTab"
         getComponent={() => SearchNavigation}
-        options={{ tabBarLabel: 'Search', tabBarIcon: tabIcon('materialCommunity', 'magnify') }}
+        options={tab('Search', 'materialCommunity', 'magnify')}
       />
       <Tab.Screen
         name="YahrzeitTab"
         getComponent={() => YahrzeitNavigation}
-        options={{ tabBarLabel: 'Yahrzeit', tabBarIcon: tabIcon('materialCommunity', 'candle') }}
+        options={tab('Yahrzeit', 'materialCommunity', 'candle')}
       />
     </Tab.Navigator>
   );
