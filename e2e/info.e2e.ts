@@ -23,8 +23,8 @@ test('the notification switch is stored across a reload', async ({ page }) => {
   await expect(toggle).not.toBeChecked();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('pushNotifications'))).toBe('false');
 
+  // The reload keeps the info page open, with the switch as it was left.
   await page.reload();
-  await page.getByRole('button', { name: 'Info' }).first().click();
   await expect(page.getByRole('switch', { name: 'Funeral Time Notifications' })).not.toBeChecked();
 });
 

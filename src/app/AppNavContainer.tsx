@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Appearance, AppState, StyleSheet, View } from 'react-native';
+import { Appearance, AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { iconFontsSettled, loadIconFonts, subscribeIconFonts } from '../components/iconFontLoader';
+import { linking } from '../navigation/linking';
 import { MainNavigation } from '../navigation/MainNavigation';
 import { getNote } from '../store/actions';
 import { GlobalContext } from '../store/GlobalProvider';
@@ -62,7 +63,12 @@ export function AppNavContainer() {
   }, [iconsSettled]);
 
   return (
-    <NavigationContainer theme={theme} onStateChange={retryIconFonts}>
+    <NavigationContainer
+      theme={theme}
+      onStateChange={retryIconFonts}
+      // The web build's screens have addresses, for the browser's Back, Forward and reload.
+      linking={Platform.OS === 'web' ? linking : undefined}
+    >
       {/* Edge to edge: the bar is drawn over each header, which is in the theme's navBar. */}
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       {iconsSettled || waitedForIcons ? (
