@@ -8,9 +8,9 @@ import {
   type ExpoCalendarEvent,
 } from 'expo-calendar';
 
-import type { AddEventsOutcome, AllDayEvent } from './calendarTypes';
+import type { AddEventsOutcome, AllDayEvent, TimedEvent, TimedEventOutcome } from './calendarTypes';
 
-export type { AddEventsOutcome, AllDayEvent } from './calendarTypes';
+export type { AddEventsOutcome, AllDayEvent, TimedEvent, TimedEventOutcome } from './calendarTypes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -123,4 +123,48 @@ export async function addAllDayEvents(events: AllDayEvent[], _fileName?: string)
   } catch (failure) {
     return { outcome: 'failed', added, failure };
   }
+}
+
+/**
+ * A reminder `minutesBefore` a timed event starts. Android counts a reminder's minutes back from
+ * the start, and expo-calendar passes the offset on as it is (see allDayReminder), so the minutes
+ * go in unchanged.
+ */
+export function timedReminder(minutesBefore: number): Alarm {
+  return { relativeOffset: minutesBefore, method: AlarmMethod.ALERT };
+}
+
+/** Whether the calendar holds an event titled `title` that starts at the instant `start`. */
+export async function hasEventAt(
+  calendar: ExpoCalendar,
+  title: string,
+  start: Date,
+  end: Date,
+): Promise<boolean> {
+  const events = await calendar.listEvents(start, end);
+  return events.some(
+    (event) => event.title === title && new Date(event.startDate).getTime() === start.getTime(),
+  );
+}
+
+/**
+ * Adds a timed event, in the phone's own time zone, after the permission request and the choice
+ * of calendar, unless the calendar holds the same title at the same time. A failure reaches the
+ * caller, who tells the user.
+ */
+export async function addTimedEvent(event: TimedEvent): Promise<TimedEventOutcome> {
+  const calendar = await chooseCalendar();
+  if (calendar === 'permission-denied' || calendar === 'no-calendar') return calendar;
+  const { title, start, end, location, notes, reminderMinutesBefore } = event;
+  if (await hasEventAt(calendar, title, start, end)) return 'already-added';
+  await calendar.createEvent({
+    title,
+    startDate: start,
+    endDate: end,
+    allDay: false,
+    ...(location ? { location } : {}),
+    ...(notes ? { notes } : {}),
+    ...(reminderMinutesBefore === undefined ? {} : { alarms: [timedReminder(reminderMinutesBefore)] }),
+  });
+  return 'added';
 }

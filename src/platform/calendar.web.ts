@@ -1,7 +1,7 @@
-import type { AddEventsOutcome, AllDayEvent } from './calendarTypes';
-import { buildIcsCalendar, icsEventUid } from './icsEvent';
+import type { AddEventsOutcome, AllDayEvent, TimedEvent, TimedEventOutcome } from './calendarTypes';
+import { buildIcsCalendar, buildIcsTimedEvent, icsEventUid, icsFileName } from './icsEvent';
 
-export type { AddEventsOutcome, AllDayEvent } from './calendarTypes';
+export type { AddEventsOutcome, AllDayEvent, TimedEvent, TimedEventOutcome } from './calendarTypes';
 
 /** Offers a calendar file to open: a click on a link that downloads it. */
 function download(text: string, fileName: string): void {
@@ -35,4 +35,11 @@ export async function addAllDayEvents(
   } catch (failure) {
     return { outcome: 'failed', added: 0, failure };
   }
+}
+
+/** A timed event as an .ics file; a file cannot see the calendar, so it is never "already added". */
+export async function addTimedEvent(event: TimedEvent): Promise<TimedEventOutcome> {
+  const uid = icsEventUid({ title: event.title, date: event.start });
+  download(buildIcsTimedEvent({ ...event, uid, stamp: new Date() }), icsFileName(event.title, event.start));
+  return 'added';
 }

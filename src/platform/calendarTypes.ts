@@ -20,3 +20,16 @@ export type AddEventsOutcome =
   | { outcome: 'no-calendar' }
   | { outcome: 'done'; added: number; alreadyThere: number }
   | { outcome: 'failed'; added: number; failure: unknown };
+
+/** An event with a start and an end time, with an optional reminder before it starts. */
+export type TimedEvent = {
+  title: string;
+  start: Date;
+  end: Date;
+  location?: string;
+  notes?: string;
+  reminderMinutesBefore?: number;
+};
+
+/** How adding one timed event went: the same title at the same time is not added twice. */
+export type TimedEventOutcome = 'added' | 'already-added' | 'permission-denied' | 'no-calendar';

@@ -141,3 +141,62 @@ export function buildIcsCalendar(events: IcsEvent[]): string {
 export function buildIcsEvent(event: IcsEvent): string {
   return buildIcsCalendar([event]);
 }
+
+export type IcsTimedEvent = {
+  title: string;
+  start: Date;
+  end: Date;
+  uid: string;
+  stamp: Date;
+  location?: string;
+  notes?: string;
+  /** An alarm this many minutes before the start. */
+  reminderMinutesBefore?: number;
+};
+
+/**
+ * One timed event as an iCalendar file, its times in UTC so that every viewer shows it at the
+ * same instant.
+ */
+export function buildIcsTimedEvent(event: IcsTimedEvent): string {
+  const { title, start, end, uid, stamp, location, notes, reminderMinutesBefore } = event;
+  return [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//QEL Notices//Funerals//EN',
+    'CALSCALE:GREGORIAN',
+    'BEGIN:VEVENT',
+    `UID:${uid}`,
+    `DTSTAMP:${icsTimestamp(stamp)}`,
+    `DTSTART:${icsTimestamp(start)}`,
+    `DTEND:${icsTimestamp(end)}`,
+    `SUMMARY:${escapeIcsText(title)}`,
+    ...(location ? [`LOCATION:${escapeIcsText(location)}`] : []),
+    ...(notes ? [`DESCRIPTION:${escapeIcsText(notes)}`] : []),
+    ...(reminderMinutesBefore === undefined
+      ? []
+      : [
+          'BEGIN:VALARM',
+          'ACTION:DISPLAY',
+          `DESCRIPTION:${escapeIcsText(title)}`,
+          `TRIGGER:-${icsDuration(reminderMinutesBefore)}`,
+          'END:VALARM',
+        ]),
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ]
+    .map(foldIcsLine)
+    .map((line) => `${line}\r\n`)
+    .join('');
+}
+
+/** A file name from the event's title: letters and digits only, so no name can reach a path. */
+export function icsFileName(title: string, start: Date): string {
+  const stem = title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 60)
+    .replace(/-+$/, '');
+  return `${stem || 'event'}-${icsDate(start)}.ics`;
+}
