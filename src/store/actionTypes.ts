@@ -17,6 +17,11 @@ export const GET_NOTE_LOADING = 'GET_NOTE_LOADING';
 export const GET_NOTE_SUCCESS = 'GET_NOTE_SUCCESS';
 export const GET_NOTE_FAIL = 'GET_NOTE_FAIL';
 
-export type Action = { type: string; payload?: unknown };
+export type Action = {
+  type: string;
+  payload?: unknown;
+  /** When it was dispatched into the store; the store stamps it, so fetch actions need not. */
+  at?: number;
+};
 
 export type Dispatch = (action: Action) => void;

@@ -8,6 +8,8 @@ export type ListState<T> = {
   error?: FailureValue | false | null;
   /** When the rows shown arrived, if they were read back from the phone rather than fetched now. */
   storedAt?: number;
+  /** When the last answer, a success or a failure, came in; nothing before the first. */
+  answeredAt?: number;
 };
 
 export const initialListState: ListState<never[]> = Object.freeze({

@@ -1,3 +1,4 @@
+import type { Action } from './actionTypes';
 import { initialListState, type ListState } from './listState';
 import { auth } from './reducer';
 
@@ -83,6 +84,23 @@ describe('auth', () => {
     ])('after %s the stored time is %p', (_, action, storedAt) => {
       const restored = auth(initialListState, { type: 'GET_FUNERALS_RESTORE', payload: stored });
       expect(auth(restored, action).storedAt).toBe(storedAt);
+    });
+  });
+
+  describe('the time of the last answer', () => {
+    const answered = { ...loaded, answeredAt: 1_000 };
+    it.each<[string, Action, number | undefined]>([
+      ['a success', { type: 'GET_FUNERALS_SUCCESS', payload: [], at: 5_000 }, 5_000],
+      ['a failure', { type: 'GET_FUNERALS_FAIL', payload: failure, at: 5_000 }, 5_000],
+      ['a new fetch, still unanswered', { type: 'GET_FUNERALS_LOADING', at: 5_000 }, 1_000],
+      [
+        'rows read back from the phone',
+        { type: 'GET_FUNERALS_RESTORE', payload: { data: [], storedAt: 9 }, at: 5_000 },
+        1_000,
+      ],
+      ['an answer that carries no time', { type: 'GET_FUNERALS_SUCCESS', payload: [] }, 1_000],
+    ])('after %s is %p', (_, action, answeredAt) => {
+      expect(auth(answered, action).answeredAt).toBe(answeredAt);
     });
   });
 

@@ -20,6 +20,11 @@ function restore<T>(state: ListState<T>, payload: unknown): ListState<T> {
   return { ...state, data: stored.data, storedAt: stored.storedAt };
 }
 
+/** An answer notes when it came, if its action carries the moment it was dispatched. */
+function answered(action: Action): { answeredAt?: number } {
+  return action.at === undefined ? {} : { answeredAt: action.at };
+}
+
 /** The one reducer of every list slice; the phase is read from the action type's marker. */
 export function auth<T>(state: ListState<T>, action: Action): ListState<T> {
   const { type, payload } = action;
@@ -27,11 +32,12 @@ export function auth<T>(state: ListState<T>, action: Action): ListState<T> {
     return { ...state, loading: true };
   }
   if (type.includes('_SUCCESS')) {
-    return { ...fresh(state), loading: false, error: false, data: payload as T };
+    return { ...fresh(state), ...answered(action), loading: false, error: false, data: payload as T };
   }
   if (type.includes('_UPDATE')) {
     return {
       ...fresh(state),
+      ...answered(action),
       loading: false,
       error: false,
       data: { ...(state.data as object), ...(payload as object) } as T,
@@ -39,7 +45,7 @@ export function auth<T>(state: ListState<T>, action: Action): ListState<T> {
   }
   if (type.includes('_FAIL')) {
     logFailure(payload);
-    return { ...state, loading: false, error: payload as ListState<T>['error'] };
+    return { ...state, ...answered(action), loading: false, error: payload as ListState<T>['error'] };
   }
   if (type.includes('_RESTORE')) {
     return restore(state, payload);
