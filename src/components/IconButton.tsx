@@ -1,18 +1,29 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../app/useAppTheme';
 import { Icon, type IconType } from './Icon';
 
-type Props = { type?: IconType; name: string; onPress: () => void; label: string };
+type Props = {
+  type?: IconType;
+  name: string;
+  onPress: () => void;
+  label: string;
+  /** Laid over the button's own box: a grid sets its size and spacing. */
+  style?: StyleProp<ViewStyle>;
+};
 
-export function IconButton({ type, name, onPress, label }: Props) {
+export function IconButton({ type, name, onPress, label, style }: Props) {
   const { colors } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.box, { backgroundColor: colors.tertiary, opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [
+        styles.box,
+        { backgroundColor: colors.tertiary, opacity: pressed ? 0.6 : 1 },
+        style,
+      ]}
     >
       <Icon type={type} name={name} size={18} color={colors.text} />
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
@@ -31,5 +42,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     minWidth: 72,
   },
-  label: { fontSize: 11, marginTop: 4 },
+  // Centred, so a label that wraps at a large font size stays under its icon.
+  label: { fontSize: 11, marginTop: 4, textAlign: 'center' },
 });

@@ -23,7 +23,7 @@ export type IconType =
 export const ICON_GLYPHS = {
   fa: ['map-marker', 'phone', 'times-circle'],
   // The solid set of Font Awesome 5.
-  fa5: ['info', 'route', 'share', 'star-of-david', 'video'],
+  fa5: ['calendar-plus', 'info', 'route', 'share', 'star-of-david', 'video'],
   materialCommunity: ['book-open-page-variant', 'candle', 'grave-stone', 'magnify'],
   ant: ['right'],
 } as const satisfies Partial<Record<IconType, readonly string[]>>;

@@ -15,7 +15,7 @@ export const iconSets = {
     iconFonts.IconsFontAwesome,
   ),
   fa5: createIconSet(
-    { info: 61737, route: 62679, share: 61540, 'star-of-david': 63130, video: 61501 },
+    { 'calendar-plus': 62065, info: 61737, route: 62679, share: 61540, 'star-of-david': 63130, video: 61501 },
     'IconsFontAwesome5',
     iconFonts.IconsFontAwesome5,
   ),

@@ -19,9 +19,14 @@ type Props = {
   isPast?: boolean;
   /** A line above the rows, such as the offline bar. */
   banner?: ReactNode;
+  /**
+   * When the list last heard from the service: a funeral is still to come if it starts after this.
+   * Until then no funeral is offered for the calendar.
+   */
+  answeredAt?: number;
 };
 
-export function FuneralList({ data, loading, error, onRefresh, isPast = false, banner }: Props) {
+export function FuneralList({ data, loading, error, onRefresh, isPast = false, banner, answeredAt }: Props) {
   return (
     <ListFrame>
       {banner}
@@ -29,7 +34,7 @@ export function FuneralList({ data, loading, error, onRefresh, isPast = false, b
         data={data}
         // The position keeps two funerals of the same name (or none) apart.
         keyExtractor={(funeral, index) => `${index}-${funeral.name}`}
-        renderItem={({ item }) => <FuneralRow funeral={item} isPast={isPast} />}
+        renderItem={({ item }) => <FuneralRow funeral={item} isPast={isPast} answeredAt={answeredAt} />}
         ItemSeparatorComponent={Line}
         contentContainerStyle={fillWhenEmpty}
         ListEmptyComponent={

@@ -1,23 +1,72 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Funeral } from '../../api/records';
 import { useAppTheme } from '../../app/useAppTheme';
+import type { IconType } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import type { FuneralStackParams } from '../../navigation/types';
+import { addFuneralToCalendar, shareFuneral } from './funeralActions';
 import { funeralDate } from './funeralDate';
+import { upcomingStart } from './funeralEvent';
+import { buttonColumns } from './buttonColumns';
 import { LocationText } from './LocationText';
 
-type Props = { funeral: Funeral; isPast: boolean };
+type Props = { funeral: Funeral; isPast: boolean; answeredAt?: number };
+
+type RowButton = { type: IconType; name: string; label: string; onPress: () => void };
 
 // The list draws again on every store change at start (the note, each spinner); a row only
-// when its own funeral or the theme changes.
-export const FuneralRow = memo(function FuneralRow({ funeral, isPast }: Props) {
+// when its own funeral, the moment it is judged against or the theme changes.
+export const FuneralRow = memo(function FuneralRow({ funeral, isPast, answeredAt }: Props) {
   const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<FuneralStackParams>>();
+  // Taps come faster than the share sheet or the calendar answers: one at a time per row.
+  const busy = useRef(false);
   const { name, cemetery, cemetery_id, location, recording, video, minyan } = funeral;
+  // Judged against the last answer, not the clock, so a row draws the same until the next one.
+  const start = answeredAt === undefined ? undefined : upcomingStart(funeral.time, answeredAt);
 
+  const once = (work: () => Promise<void>) => () => {
+    if (busy.current) return;
+    busy.current = true;
+    void work().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  // The buttons that open the funeral's screens first, in their order; then those that pass it on.
+  const buttons: RowButton[] = [];
+  if (recording) {
+    const open = () => navigation.navigate('Webcast', { url: recording });
+    buttons.push({ type: 'fa5', name: 'video', label: 'View Recording', onPress: open });
+  } else if (video) {
+    const open = () => navigation.navigate('Webcast', { cemetery, name });
+    buttons.push({ type: 'fa5', name: 'video', label: 'Live Webview', onPress: open });
+  }
+  // Without a usable id the Cemetery screen would have nothing to ask for.
+  if (!isPast && cemetery_id !== undefined) {
+    const open = () => navigation.navigate('Cemetery', { _id: cemetery_id });
+    buttons.push({ type: 'fa5', name: 'route', label: 'Cemetery', onPress: open });
+  }
+  if (minyan) {
+    const open = () => navigation.navigate('Minyan', { item: minyan });
+    buttons.push({
+      type: 'materialCommunity',
+      name: 'book-open-page-variant',
+      label: 'Minyan Details',
+      onPress: open,
+    });
+  }
+  buttons.push({ type: 'fa5', name: 'share', label: 'Share', onPress: once(() => shareFuneral(funeral)) });
+  if (start) {
+    const add = once(() => addFuneralToCalendar(funeral, start));
+    buttons.push({ type: 'fa5', name: 'calendar-plus', label: 'Add to Calendar', onPress: add });
+  }
+
+  const cell = { width: `${100 / buttonColumns(width)}%` } as const;
   return (
     <View style={styles.row}>
       <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
@@ -25,38 +74,11 @@ export const FuneralRow = memo(function FuneralRow({ funeral, isPast }: Props) {
       <Text style={[styles.cemetery, { color: colors.text }]}>{cemetery}</Text>
       {location && location.trim() ? <LocationText location={location} /> : null}
       <View style={styles.buttons}>
-        {recording ? (
-          <IconButton
-            type="fa5"
-            name="video"
-            label="View Recording"
-            onPress={() => navigation.navigate('Webcast', { url: recording })}
-          />
-        ) : video ? (
-          <IconButton
-            type="fa5"
-            name="video"
-            label="Live Webview"
-            onPress={() => navigation.navigate('Webcast', { cemetery, name })}
-          />
-        ) : null}
-        {/* Without a usable id the Cemetery screen would have nothing to ask for. */}
-        {!isPast && cemetery_id !== undefined ? (
-          <IconButton
-            type="fa5"
-            name="route"
-            label="Cemetery"
-            onPress={() => navigation.navigate('Cemetery', { _id: cemetery_id })}
-          />
-        ) : null}
-        {minyan ? (
-          <IconButton
-            type="materialCommunity"
-            name="book-open-page-variant"
-            label="Minyan Details"
-            onPress={() => navigation.navigate('Minyan', { item: minyan })}
-          />
-        ) : null}
+        {buttons.map((button) => (
+          <View key={button.label} style={[styles.cell, cell]}>
+            <IconButton {...button} style={styles.button} />
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -67,5 +89,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '600' },
   date: { fontSize: 15, marginTop: 4 },
   cemetery: { fontSize: 15, marginTop: 2 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  // A grid of equal cells, the gap on each cell's right and top; the row's last gap is taken back.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, marginRight: -8 },
+  cell: { paddingRight: 8, paddingTop: 8 },
+  button: { flexGrow: 1, marginRight: 0, marginTop: 0, minWidth: 0 },
 });

@@ -26,6 +26,7 @@ export function Funerals() {
       loading={funeralsState.loading}
       error={funeralsState.error}
       onRefresh={refresh}
+      answeredAt={funeralsState.answeredAt}
       banner={
         <OfflineBar
           storedAt={funeralsState.storedAt}

@@ -13,6 +13,7 @@ export function PastFunerals() {
   const [data, setData] = useState<FuneralRecord[]>([]);
   const [error, setError] = useState<FailureValue | false>(false);
   const [storedAt, setStoredAt] = useState<number>();
+  const [answeredAt, setAnsweredAt] = useState<number>();
   // Stored rows only stand in until the service has answered once.
   const answered = useRef(false);
 
@@ -31,7 +32,10 @@ export function PastFunerals() {
         console.log(failure);
         setError(toFailureValue(failure));
       })
-      .finally(() => setLoading(false));
+      .finally(() => {
+        setAnsweredAt(Date.now());
+        setLoading(false);
+      });
   }, []);
 
   useEffect(() => {
@@ -51,6 +55,7 @@ export function PastFunerals() {
       loading={loading}
       error={error}
       onRefresh={refresh}
+      answeredAt={answeredAt}
       isPast
       banner={<OfflineBar storedAt={storedAt} failure={error} loading={loading} onRetry={refresh} />}
     />
