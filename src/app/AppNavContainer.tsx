@@ -1,13 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Appearance, AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { iconFontsSettled, loadIconFonts, subscribeIconFonts } from '../components/iconFontLoader';
 import { linking } from '../navigation/linking';
 import { MainNavigation } from '../navigation/MainNavigation';
+import type { MainTabParams } from '../navigation/types';
+import { messaging } from '../push/messaging';
 import { getNote } from '../store/actions';
 import { GlobalContext } from '../store/GlobalProvider';
+import { announceReturn } from './appReturns';
 import { getTheme } from './getTheme';
 import { requestUserPermission } from './requestUserPermission';
 import { LightTheme, type AppTheme } from './themes';
@@ -30,6 +33,7 @@ export function AppNavContainer() {
   const [theme, setTheme] = useState<AppTheme>(() => getTheme('system') ?? LightTheme);
   const iconsSettled = useSyncExternalStore(subscribeIconFonts, iconFontsSettled);
   const [waitedForIcons, setWaitedForIcons] = useState(false);
+  const navigationRef = useNavigationContainerRef<MainTabParams>();
 
   const checkTheme = useCallback(() => setTheme(getTheme('system') ?? LightTheme), []);
   const checkNote = useCallback(() => getNote()(noteDispatch), [noteDispatch]);
@@ -56,6 +60,38 @@ export function AppNavContainer() {
     return () => subscription.remove();
   }, []);
 
+  // A tap on a notification brings the app back and chooses its screen itself: the return to the
+  // front that follows it (Android hands over the tap first) has nothing more to fetch.
+  const tappedIntoFront = useRef(false);
+
+  // The lists on screen learn that the app is back in front, and fetch again if they are old.
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && last !== 'active') {
+        if (tappedIntoFront.current) tappedIntoFront.current = false;
+        else announceReturn('foreground');
+      }
+      last = state;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // A notification is about the funerals: its tap brings their list forward, current.
+  useEffect(() => {
+    const openFunerals = () => {
+      if (AppState.currentState !== 'active') tappedIntoFront.current = true;
+      // Before the tabs are drawn, the Funerals tab is the one that opens anyway.
+      if (navigationRef.isReady()) navigationRef.navigate('FuneralsTab', { screen: 'Funerals', pop: true });
+      announceReturn('notification');
+    };
+    const stop = messaging.onNotificationOpenedApp(openFunerals);
+    void messaging.openedByNotification().then((opened) => {
+      if (opened) openFunerals();
+    });
+    return stop;
+  }, [navigationRef]);
+
   useEffect(() => {
     if (iconsSettled) return;
     const timer = setTimeout(() => setWaitedForIcons(true), ICON_FONT_WAIT_MS);
@@ -64,6 +100,7 @@ export function AppNavContainer() {
 
   return (
     <NavigationContainer
+      ref={navigationRef}
       theme={theme}
       onStateChange={retryIconFonts}
       // The web build's screens have addresses, for the browser's Back, Forward and reload.

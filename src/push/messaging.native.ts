@@ -40,4 +40,22 @@ export const messaging: Messaging = {
     const { fb, instance } = firebase();
     await fb.unsubscribeFromTopic(instance, topic);
   },
+  onNotificationOpenedApp(listener) {
+    try {
+      const { fb, instance } = firebase();
+      // The message itself is not needed: every notification is about the funerals.
+      return fb.onNotificationOpenedApp(instance, () => listener());
+    } catch {
+      // Without push messaging there are no taps to hear; start-up has already said it is missing.
+      return () => {};
+    }
+  },
+  async openedByNotification() {
+    try {
+      const { fb, instance } = firebase();
+      return Boolean(await fb.getInitialNotification(instance));
+    } catch {
+      return false;
+    }
+  },
 };

@@ -7,4 +7,6 @@ export const messaging: Messaging = {
   getToken: async () => '',
   subscribeToTopic: async () => {},
   unsubscribeFromTopic: async () => {},
+  onNotificationOpenedApp: () => () => {},
+  openedByNotification: async () => false,
 };

@@ -6,6 +6,13 @@ export type Messaging = {
   getToken(): Promise<string | null | undefined>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  /**
+   * Calls back each time the user brings the app from the background by tapping a notification;
+   * returns what stops it. Never throws: a build without push messaging has no such taps.
+   */
+  onNotificationOpenedApp(listener: () => void): () => void;
+  /** Whether this start of the app came from a tap on a notification; false when unknown. */
+  openedByNotification(): Promise<boolean>;
 };
 
 export const AUTHORIZED = 1;

@@ -15,3 +15,8 @@ export const getToken = jest.fn(async () => 'test-token');
 export const subscribeToTopic = jest.fn(async () => {});
 export const unsubscribeFromTopic = jest.fn(async () => {});
 export const setBackgroundMessageHandler = jest.fn();
+// Tests tap a notification by calling the listener this was given last.
+export const onNotificationOpenedApp = jest.fn(
+  (_messaging: unknown, _listener: (message: unknown) => void) => () => {},
+);
+export const getInitialNotification = jest.fn(async (): Promise<unknown> => null);

@@ -6,6 +6,7 @@ import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
+import { useRefreshOnReturn } from '../../components/useRefreshOnReturn';
 import { getConsecrations } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
 import { errorText } from '../../store/listState';
@@ -26,6 +27,7 @@ export function Consecrations() {
     restoreList('consecrations')(consecrationsDispatch);
     refresh();
   }, [consecrationsDispatch, refresh]);
+  useRefreshOnReturn(refresh, consecrationsState);
 
   return (
     <ListFrame>

@@ -2,6 +2,7 @@ import { useCallback, useContext, useLayoutEffect } from 'react';
 
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
+import { useRefreshOnReturn } from '../../components/useRefreshOnReturn';
 import { getFunerals } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
 import { restoreList } from '../../store/restore';
@@ -19,6 +20,9 @@ export function Funerals() {
     restoreList('funerals')(funeralsDispatch);
     refresh();
   }, [funeralsDispatch, refresh]);
+
+  // A notification is about the funerals: its tap fetches them even from another tab.
+  useRefreshOnReturn(refresh, funeralsState, { onNotification: true });
 
   return (
     <FuneralList

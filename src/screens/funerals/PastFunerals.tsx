@@ -5,6 +5,7 @@ import { toFuneral } from '../../api/checkRecords';
 import { toFailureValue, type FailureValue } from '../../api/failure';
 import type { FuneralRecord } from '../../api/records';
 import { OfflineBar } from '../../components/OfflineBar';
+import { useRefreshOnReturn } from '../../components/useRefreshOnReturn';
 import { readList, saveList } from '../../store/listCache';
 import { FuneralList } from './FuneralList';
 
@@ -48,6 +49,8 @@ export function PastFunerals() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     refresh();
   }, [refresh]);
+
+  useRefreshOnReturn(refresh, { loading, answeredAt });
 
   return (
     <FuneralList

@@ -6,6 +6,7 @@ import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
+import { useRefreshOnReturn } from '../../components/useRefreshOnReturn';
 import { getMinyanim } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
 import { errorText } from '../../store/listState';
@@ -23,6 +24,7 @@ export function Minyanim() {
     restoreList('minyanim')(minyanimDispatch);
     refresh();
   }, [minyanimDispatch, refresh]);
+  useRefreshOnReturn(refresh, minyanimState);
 
   return (
     <ListFrame>
