@@ -1,0 +1,213 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from './fixtures';
+import { openApp, rowButton } from './helpers';
+
+/** The text of the next browser dialog (the web build's alerts), accepted. */
+function nextDialog(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      const text = dialog.message();
+      await dialog.accept();
+      resolve(text);
+    });
+  });
+}
+
+/** Unfolds an iCalendar text into its content lines. */
+function icsLines(text: string): string[] {
+  return text.replace(/\r\n /g, '').split('\r\n');
+}
+
+/** Hides or shows the page, as switching to another tab or app and back does. */
+async function setVisible(page: Page, visible: boolean) {
+  await page.evaluate(
+    (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    visible ? 'visible' : 'hidden',
+  );
+}
+
+test.describe('Share', () => {
+  test('copies the row\'s own text and says "Copied" where the browser has no share sheet', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await openApp(page);
+    const said = nextDialog(page);
+    await rowButton(page, 'Joseph Katz', 'Share').click();
+    expect(await said).toMatch(/^Copied\b/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      [
+        'Joseph Katz',
+        'Saturday 6th March 11:00 am',
+        'Kellsby Lawn Cemetery',
+        'Chapel hall, see example.org/directions or write to office@example.org, phone 03 9555 1234',
+      ].join('\n'),
+    );
+  });
+
+  test("hands the text to the browser's share sheet where there is one", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.defineProperty(window, 'shared', { value: shared });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        value: async (data: unknown) => void shared.push(data),
+        configurable: true,
+      });
+    });
+    await openApp(page);
+    await rowButton(page, 'Esther Rosenberg', 'Share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared))
+      .toEqual([
+        {
+          title: 'Funeral: Esther Rosenberg',
+          text: expect.stringMatching(
+            /^Esther Rosenberg\n.+\nTarrowin Cemetery\nTarrowin Cemetery, Main Chapel\nThe recording can be watched in the QEL Notices app\.$/,
+          ),
+        },
+      ]);
+  });
+});
+
+test.describe('Add to Calendar', () => {
+  test('downloads a timed event with a reminder, at the cemetery once its details are known', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // The webcast that starts at 10:40 this morning; ended and unconfirmed ones have no button.
+    await expect(rowButton(page, 'David Goldberg', 'Add to Calendar')).toHaveCount(0);
+    await expect(rowButton(page, 'Rachel Friedman', 'Add to Calendar')).toHaveCount(0);
+
+    const said = nextDialog(page);
+    const [first] = await Promise.all([
+      page.waitForEvent('download'),
+      rowButton(page, 'Sarah Cohen', 'Add to Calendar').click(),
+    ]);
+    expect(await said).toBe('Added\n\nThe funeral has been added to your calendar.');
+    expect(first.suggestedFilename()).toBe('funeral-sarah-cohen-20270305.ics');
+    const lines = icsLines(await readFile(await first.path(), 'utf8'));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'BEGIN:VEVENT',
+        'DTSTART:20270304T234000Z',
+        'DTEND:20270305T004000Z',
+        'SUMMARY:Funeral: Sarah Cohen',
+        'LOCATION:Beckmoor Cemetery',
+        'BEGIN:VALARM',
+        'TRIGGER:-PT2H',
+        'END:VALARM',
+      ]),
+    );
+    expect(lines.indexOf('BEGIN:VALARM')).toBeGreaterThan(lines.indexOf('BEGIN:VEVENT'));
+
+    // Opening the cemetery keeps its details; the next event carries its address.
+    await rowButton(page, 'Sarah Cohen', 'Cemetery').click();
+    await expect(page.getByText('2 Chapel Lane, Beckmoor VIC 3998')).toBeVisible();
+    // A tap on the tab one is in goes back to its first screen.
+    await page.getByRole('tab', { name: 'Funerals' }).click();
+    const saidAgain = nextDialog(page);
+    const [second] = await Promise.all([
+      page.waitForEvent('download'),
+      rowButton(page, 'Sarah Cohen', 'Add to Calendar').click(),
+    ]);
+    expect(await saidAgain).toMatch(/^Added\b/);
+    expect(icsLines(await readFile(await second.path(), 'utf8'))).toContain(
+      'LOCATION:Beckmoor Cemetery\\, 2 Chapel Lane\\, Beckmoor VIC 3998',
+    );
+  });
+});
+
+test.describe('coming back to the page', () => {
+  test('after the clock has moved on, the list is fetched again, and not while hidden', async ({
+    page,
+    request,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/api/2.0/funerals')) asked.push(sent.url());
+    });
+    await openApp(page);
+    await expect(page.getByText('Friday 5th March 10:40 am')).toBeVisible();
+    expect(asked).toHaveLength(1);
+
+    await setVisible(page, false);
+    // Two hours away: the service's day has moved on too, and the page's timers all ran.
+    const later = '2027-03-05T12:30:00+11:00';
+    expect((await request.post('/__clock', { data: { now: later } })).ok()).toBe(true);
+    await page.clock.fastForward('02:00:00');
+    expect(asked).toHaveLength(1);
+
+    await setVisible(page, true);
+    await expect(page.getByText('Friday 5th March 12:40 pm')).toBeVisible();
+    expect(asked).toHaveLength(2);
+  });
+
+  test('within the minute, the list stays as it is', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/api/2.0/funerals')) asked.push(sent.url());
+    });
+    await openApp(page);
+    await expect(page.getByText('Friday 5th March 10:40 am')).toBeVisible();
+    await setVisible(page, false);
+    await page.clock.fastForward('00:50');
+    await setVisible(page, true);
+    await page.clock.runFor(2000);
+    expect(asked).toHaveLength(1);
+  });
+});
+
+test.describe('a row at 320 points wide', () => {
+  test.use({ viewport: { width: 320, height: 900 } });
+
+  test('wraps its buttons into equal cells, two to a line, inside the row, in order', async ({ page }) => {
+    await openApp(page);
+    const name = page.getByText('Sarah Cohen', { exact: true });
+    await expect(name).toBeVisible();
+    const buttons = name.locator('xpath=..').getByRole('button');
+    const labels = await buttons.evaluateAll((all) => all.map((button) => button.getAttribute('aria-label')));
+    expect(labels[0]).toBe('Live Webview');
+    expect(labels.slice(-2)).toEqual(['Share', 'Add to Calendar']);
+    expect(labels.length).toBeGreaterThanOrEqual(4);
+
+    const row = (await name.locator('xpath=..').boundingBox())!;
+    const boxes = await buttons.evaluateAll((all) =>
+      all.map((button) => {
+        const { x, y, width, height } = button.getBoundingClientRect();
+        return { x, y, width, height, text: (button as HTMLElement).innerText.trim() };
+      }),
+    );
+    for (const box of boxes) {
+      expect(box.x).toBeGreaterThanOrEqual(row.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+      // Each button's name is the label it shows.
+      expect(labels[boxes.indexOf(box)]).toBe(box.text.replace(/^\W+/, '').trim());
+    }
+    const lines = new Map<number, typeof boxes>();
+    for (const box of boxes) lines.set(Math.round(box.y), [...(lines.get(Math.round(box.y)) ?? []), box]);
+    for (const line of lines.values()) {
+      expect(line.length).toBeLessThanOrEqual(2);
+      for (const box of line) expect(Math.abs(box.width - boxes[0].width)).toBeLessThan(1);
+    }
+    // No two buttons overlap.
+    for (const [i, a] of boxes.entries()) {
+      for (const b of boxes.slice(i + 1)) {
+        const apart =
+          a.x + a.width <= b.x + 0.5 ||
+          b.x + b.width <= a.x + 0.5 ||
+          a.y + a.height <= b.y + 0.5 ||
+          b.y + b.height <= a.y + 0.5;
+        expect(apart).toBe(true);
+      }
+    }
+  });
+});
