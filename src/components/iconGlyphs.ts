@@ -24,6 +24,14 @@ export const ICON_GLYPHS = {
   fa: ['map-marker', 'phone', 'times-circle'],
   // The solid set of Font Awesome 5.
   fa5: ['calendar-plus', 'info', 'route', 'share', 'star-of-david', 'video'],
-  materialCommunity: ['book-open-page-variant', 'candle', 'grave-stone', 'magnify'],
+  materialCommunity: [
+    'book-open-page-variant',
+    'bookmark',
+    'bookmark-outline',
+    'candle',
+    'grave-stone',
+    'image-multiple',
+    'magnify',
+  ],
   ant: ['right'],
 } as const satisfies Partial<Record<IconType, readonly string[]>>;

@@ -20,7 +20,15 @@ export const iconSets = {
     iconFonts.IconsFontAwesome5,
   ),
   materialCommunity: createIconSet(
-    { 'book-open-page-variant': 984538, candle: 984546, 'grave-stone': 986018, magnify: 983881 },
+    {
+      'book-open-page-variant': 984538,
+      bookmark: 983232,
+      'bookmark-outline': 983235,
+      candle: 984546,
+      'grave-stone': 986018,
+      'image-multiple': 983801,
+      magnify: 983881,
+    },
     'IconsMaterialCommunity',
     iconFonts.IconsMaterialCommunity,
   ),
