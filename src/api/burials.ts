@@ -57,6 +57,13 @@ export async function getRowPhotos(serviceId: Id): Promise<PhotoReference[]> {
   if (rowId === undefined) throw new ApiError(`Not a row id: ${String(serviceId)}`);
   const path = `/row/${rowId}`;
   const body = await apiClient.get<unknown>(path);
-  if (!Array.isArray(body)) throw new ApiError(`GET ${path} did not answer a list`);
-  return body.filter((ref): ref is string => typeof ref === 'string' && ref.trim() !== '');
+  const photos = toPhotoReferences(body);
+  if (!photos) throw new ApiError(`GET ${path} did not answer a list`);
+  return photos;
+}
+
+/** A list of photo references: its usable elements, in order. Anything but a list is none. */
+export function toPhotoReferences(value: unknown): PhotoReference[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((ref): ref is string => typeof ref === 'string' && ref.trim() !== '');
 }

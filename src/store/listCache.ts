@@ -166,6 +166,21 @@ export function readCemetery(id: Id, now = Date.now()): Promise<Stored<CemeteryR
   return read(cemeteryKey(id), toCemetery, now);
 }
 
+/** Every cemetery kept on the phone, for finding one by its name; none when storage fails. */
+export async function readCemeteries(now = Date.now()): Promise<CemeteryRecord[]> {
+  try {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(CEMETERY_PREFIX));
+    const entries = await AsyncStorage.multiGet(keys);
+    return entries.flatMap(([, text]) => {
+      const entry = text === null ? undefined : parseEntry(text, toCemetery, now);
+      return entry ? [entry.data] : [];
+    });
+  } catch (failure) {
+    warn('Offline copies unreadable:', CEMETERY_PREFIX, failure);
+    return [];
+  }
+}
+
 function storedAtOf(text: string | null): number {
   const match = text ? /^\{"storedAt":(\d+)/.exec(text) : null;
   // An entry whose age cannot be read goes first.
