@@ -4,3 +4,21 @@ import { Alert } from 'react-native';
 export function showAlert(title: string, message?: string): void {
   Alert.alert(title, message);
 }
+
+/**
+ * Asks before a step the user cannot take back: "Cancel" and the step's own button. Resolves
+ * true only when the user chose the step.
+ */
+export function confirmAlert(title: string, action: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      undefined,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: action, style: 'destructive', onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}

@@ -2,3 +2,8 @@
 export function showAlert(title: string, message?: string): void {
   window.alert(message ? `${title}\n\n${message}` : title);
 }
+
+/** The browser's own OK/Cancel dialog: OK takes the step. */
+export function confirmAlert(title: string, _action: string): Promise<boolean> {
+  return Promise.resolve(window.confirm(title));
+}

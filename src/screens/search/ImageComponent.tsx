@@ -5,6 +5,7 @@ import type { PhotoReference } from '../../api/records';
 import { WHITE } from '../../app/themes';
 import { PHOTO_UNAVAILABLE } from './galleryText';
 import { photoAddress } from './photoAddress';
+import { useStoredPhoto } from './useStoredPhoto';
 
 type Props = {
   item: PhotoReference;
@@ -18,6 +19,7 @@ type Props = {
 /** One carousel page: a spinner until the photo has loaded, a line if it cannot be. */
 export function ImageComponent({ item, onPress, width, index, onUnavailable }: Props) {
   const address = photoAddress(item);
+  const { uri } = useStoredPhoto(address);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   const failed = state === 'failed';
   useEffect(() => {
@@ -33,9 +35,9 @@ export function ImageComponent({ item, onPress, width, index, onUnavailable }: P
         state === 'failed' ? `Photo ${index + 1}, ${PHOTO_UNAVAILABLE}` : `Photo ${index + 1}, open to zoom`
       }
     >
-      {address && state !== 'failed' ? (
+      {uri && state !== 'failed' ? (
         <Image
-          source={{ uri: address }}
+          source={{ uri }}
           style={styles.photo}
           resizeMode="contain"
           onLoad={() => setState('loaded')}

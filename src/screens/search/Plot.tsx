@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getRowPhotos, type Burial } from '../../api/burials';
@@ -9,8 +9,16 @@ import { showAlert } from '../../components/alert';
 import { YellowLabel } from '../../components/YellowLabel';
 import type { SearchStackParams } from '../../navigation/types';
 import { fullName } from './burialDisplay';
+import { PlotHeaderButtons } from './PlotHeaderButtons';
 import { mapHeight, monumentPhotos, rowButtonTitle } from './plotLayout';
 import { plotMap } from './plotMaps';
+import {
+  getSavedGraves,
+  loadSavedGraves,
+  refreshSavedGrave,
+  savedGraveId,
+  useSavedGraves,
+} from './savedGraves';
 
 const NO_BURIAL: Burial = {};
 
@@ -24,15 +32,35 @@ export function Plot() {
   const height = mapHeight(burial.CemeteryName, width);
   const map = plotMap(burial.CemeteryName, burial.SectionCode);
   const rowId = plainId(burial.ServiceID);
+  const savedId = savedGraveId(burial);
+  const saved = useSavedGraves().graves.find((grave) => grave.id === savedId);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: fullName(burial) });
+    navigation.setOptions({
+      title: fullName(burial),
+      headerRight: () => <PlotHeaderButtons burial={burial} />,
+    });
   }, [navigation, burial]);
+
+  // A saved grave opened again fetches what its save could not (a photo, the row's list).
+  useEffect(() => {
+    if (savedId === undefined) return;
+    void loadSavedGraves().then((loaded) => {
+      if (loaded && getSavedGraves().graves.some((grave) => grave.id === savedId)) {
+        void refreshSavedGrave(savedId);
+      }
+    });
+  }, [savedId]);
 
   const viewMonument = () => navigation.navigate('Images', { images: monumentPhotos(burial) });
 
   const viewRow = async () => {
     if (rowRequest.current || rowId === undefined) return;
+    // A saved grave's row opens from storage, with no connection needed.
+    if (saved?.rowPhotos) {
+      navigation.navigate('Images', { images: saved.rowPhotos });
+      return;
+    }
     rowRequest.current = true;
     setLoadingRow(true);
     try {

@@ -9,6 +9,7 @@ import { showAlert } from '../../components/alert';
 import { ClearableTextInput } from '../../components/ClearableTextInput';
 import { useInfoButton } from '../../components/useInfoButton';
 import type { SearchStackParams } from '../../navigation/types';
+import { SavedGraves } from './SavedGraves';
 
 export function Search() {
   const { colors } = useAppTheme();
@@ -42,6 +43,7 @@ export function Search() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <SavedGraves />
       <Text style={[styles.instruction, { color: colors.text }]}>
         Enter as much information as you can, then tap the Search button
       </Text>

@@ -6,6 +6,7 @@ import type { PhotoReference } from '../../api/records';
 import { BLACK, WHITE } from '../../app/themes';
 import { PHOTO_UNAVAILABLE } from './galleryText';
 import { photoAddress } from './photoAddress';
+import { useStoredPhoto } from './useStoredPhoto';
 
 type Props = { reference: PhotoReference; width: number; height: number; onClose: () => void };
 
@@ -16,6 +17,7 @@ const clampZoom = (level: number) => Math.min(MAX_ZOOM, Math.max(1, level));
 /** The photo full screen with pinch-to-zoom; a single tap closes it. */
 export function ZoomView({ reference, width, height, onClose }: Props) {
   const address = photoAddress(reference);
+  const { uri } = useStoredPhoto(address);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   const zoomable = useRef<ReactNativeZoomableView>(null);
   const area = useRef<View>(null);
@@ -48,17 +50,17 @@ export function ZoomView({ reference, width, height, onClose }: Props) {
           visualTouchFeedbackEnabled={false}
           onSingleTap={onClose}
         >
-          {address && state !== 'failed' ? (
+          {uri && state !== 'failed' ? (
             <Image
-              source={{ uri: address }}
+              source={{ uri }}
               style={{ width, height }}
               resizeMode="contain"
               onLoad={() => setState('loaded')}
               onError={() => setState('failed')}
             />
-          ) : (
+          ) : state === 'failed' ? (
             <Text style={styles.unavailable}>{PHOTO_UNAVAILABLE}</Text>
-          )}
+          ) : null}
         </ReactNativeZoomableView>
       </View>
     </View>

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Burial } from '../../api/burials';
+import type { PhotoReference } from '../../api/records';
+import { useAppTheme } from '../../app/useAppTheme';
+import { IconButton } from '../../components/IconButton';
+import { BurialSummary } from './BurialSummary';
+import { monumentPhotos, rowButtonTitle } from './plotLayout';
+import type { SavedGrave } from './savedGraves';
+
+type Props = {
+  grave: SavedGrave;
+  onOpen: (burial: Burial) => void;
+  onPhotos: (images: PhotoReference[]) => void;
+  onRemove: (burial: Burial) => void;
+};
+
+const REMOVE = 'remove';
+
+/** A saved grave: opens its plot map, or its photos straight from storage; a long press removes it. */
+export const SavedGraveRow = memo(function SavedGraveRow({ grave, onOpen, onPhotos, onRemove }: Props) {
+  const { colors } = useAppTheme();
+  const { burial, rowPhotos } = grave;
+  const hasRow = burial.ServiceID !== undefined && rowPhotos !== undefined;
+
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.separator }]}>
+      <Pressable
+        style={styles.summary}
+        onPress={() => onOpen(burial)}
+        onLongPress={() => onRemove(burial)}
+        accessibilityRole="button"
+        accessibilityHint="Long press to remove from saved graves"
+        accessibilityActions={[{ name: REMOVE, label: 'Remove from saved graves' }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === REMOVE) onRemove(burial);
+        }}
+      >
+        <BurialSummary burial={burial} chevron />
+      </Pressable>
+      <View style={styles.buttons}>
+        <IconButton
+          type="materialCommunity"
+          name="grave-stone"
+          label="View Monument"
+          onPress={() => onPhotos(monumentPhotos(burial))}
+        />
+        {hasRow ? (
+          <IconButton
+            type="materialCommunity"
+            name="image-multiple"
+            label={rowButtonTitle(burial)}
+            onPress={() => onPhotos(rowPhotos ?? [])}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+  summary: { flexDirection: 'row', alignItems: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+});

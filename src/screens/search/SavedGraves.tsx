@@ -1,0 +1,42 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { Burial } from '../../api/burials';
+import type { PhotoReference } from '../../api/records';
+import { useAppTheme } from '../../app/useAppTheme';
+import { Card } from '../../components/Card';
+import type { SearchStackParams } from '../../navigation/types';
+import { SavedGraveRow } from './SavedGraveRow';
+import { useSavedGraves } from './savedGraves';
+import { useRemoveSavedGrave } from './useRemoveSavedGrave';
+
+/** The graves kept on the phone, newest first; nothing at all while there are none. */
+export function SavedGraves() {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<SearchStackParams>>();
+  const { graves } = useSavedGraves();
+  const remove = useRemoveSavedGrave();
+  const open = useCallback((burial: Burial) => navigation.navigate('Plot', { data: burial }), [navigation]);
+  const photos = useCallback(
+    (images: PhotoReference[]) => navigation.navigate('Images', { images }),
+    [navigation],
+  );
+
+  if (graves.length === 0) return null;
+  return (
+    <Card style={styles.frame}>
+      <Text style={[styles.heading, { color: colors.primary }]} accessibilityRole="header">
+        Saved graves
+      </Text>
+      {graves.map((grave) => (
+        <SavedGraveRow key={grave.id} grave={grave} onOpen={open} onPhotos={photos} onRemove={remove} />
+      ))}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 0, marginBottom: 16, overflow: 'hidden' },
+  heading: { fontSize: 16, fontWeight: '600', paddingHorizontal: 16, paddingTop: 12 },
+});
