@@ -11,6 +11,7 @@ import {
   MAX_TOTAL_CHARS,
   cemeteryKey,
   listKey,
+  readCemeteries,
   readCemetery,
   readList,
   saveCemetery,
@@ -87,6 +88,24 @@ describe('saving and reading a list', () => {
     });
     const { location: _location, ...rest } = tarrowin;
     expect((await readCemetery(1))?.data).toEqual(rest);
+  });
+
+  it('gives every stored cemetery that reads, for finding one by name, and none when storage fails', async () => {
+    const beckmoor = { ...tarrowin, name: 'Beckmoor Cemetery', address: '2 Chapel Lane' };
+    await saveCemetery(1, tarrowin);
+    await saveCemetery('b', beckmoor);
+    await put(cemeteryKey(3), 'not json');
+    await saveList('minyanim', [minyanCohen]);
+    expect(await readCemeteries()).toEqual(expect.arrayContaining([tarrowin, beckmoor]));
+    expect(await readCemeteries()).toHaveLength(2);
+
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked'));
+    await expect(readCemeteries()).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'Offline copies unreadable:',
+      `${CACHE_PREFIX}cemetery:`,
+      'Error: locked',
+    );
   });
 
   it('stores the checked rows as they are', async () => {
