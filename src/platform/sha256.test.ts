@@ -12,13 +12,13 @@ describe('sha256', () => {
 
   // Lengths around the 55/56/64-byte padding edges, and text of one to four UTF-8 bytes a letter.
   it.each([
-    'a'.repeat(55),
-    'a'.repeat(56),
-    'a'.repeat(64),
-    'a'.repeat(1000),
-    'https://photos.example.org/qel-site-photos/row 3.jpg',
-    'Grabstein Müller – שלום 🕯️',
-  ])('agrees with Node for %j', (text) => {
+    ['55 letters', 'a'.repeat(55)],
+    ['56 letters', 'a'.repeat(56)],
+    ['64 letters', 'a'.repeat(64)],
+    ['1000 letters', 'a'.repeat(1000)],
+    ['an address with a space', 'https://photos.example.org/qel-site-photos/row 3.jpg'],
+    ['letters of two, three and four bytes', 'Grabstein Müller – שלום 🕯️'],
+  ])('agrees with Node for %s', (_, text) => {
     expect(sha256(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
   });
 });
