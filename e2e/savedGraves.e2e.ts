@@ -1,0 +1,171 @@
+import { expect, test, type Page } from './fixtures';
+
+import { clearFaults, openApp, rowButton, setFaults } from './helpers';
+
+test.afterEach(async ({ request }) => clearFaults(request));
+
+const SERVICE_OR_PHOTOS = /\/api\/2\.0\/|\/qel-site-photos\//;
+
+/**
+ * Cuts the page off from the service and the photo store, as at the cemetery gate: every
+ * request to either is aborted, and recorded. The web app's own files still load.
+ */
+async function cutOff(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(
+    (url) => SERVICE_OR_PHOTOS.test(url.pathname),
+    (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      return route.abort('internetdisconnected');
+    },
+  );
+  return asked;
+}
+
+/** Every browser dialog's text, each accepted as the user would. */
+function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', async (dialog) => {
+    messages.push(dialog.message());
+    await dialog.accept();
+  });
+  return messages;
+}
+
+async function openGrave(page: Page, first: string, last: string, died: string) {
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByLabel('First Name', { exact: true }).fill(first);
+  await page.getByLabel('Surname', { exact: true }).fill(last);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${first}\\s*${last}\\s*died\\s*${died}`) }).click();
+  await expect(page.getByRole('heading', { name: `${first} ${last}` })).toBeVisible();
+}
+
+async function save(page: Page) {
+  await page.getByRole('button', { name: 'Save this grave' }).click();
+  await expect(page.getByRole('button', { name: 'Remove from saved graves' })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+/** The gallery's photos that have been drawn, by where they were drawn from. */
+async function drawnPhotos(page: Page): Promise<string[]> {
+  const photos = page.getByTestId('gallery').locator('img');
+  return photos.evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((i) => i.src),
+  );
+}
+
+const savedRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+const storedPhotoCount = (page: Page) =>
+  page.evaluate(async () => (await (await caches.open('saved-photos-v1')).keys()).length);
+
+test('a grave saved at home opens offline after a reload: listed, its plot map, its photos, no request', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openGrave(page, 'Abraham', 'Cohen', '14 Jun 1998');
+  await save(page);
+  // The row's thirteen references name seven photos, the monument's two among them: each is kept once.
+  expect(await storedPhotoCount(page)).toBe(7);
+
+  const asked = await cutOff(page);
+  await page.reload();
+  await expect(page.getByText('Funerals').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  // From here on, nothing may be asked for: the Funerals tab's own start-up lists came before.
+  const before = asked.length;
+
+  await expect(page.getByRole('heading', { name: 'Saved graves' })).toBeVisible();
+  await savedRow(page, 'Abraham Cohen').click();
+  await expect(page.getByRole('heading', { name: 'Abraham Cohen' })).toBeVisible();
+  // The section plan is part of the app itself.
+  await expect(page.getByRole('img', { name: 'Plan of section 05' })).toBeVisible();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'View Row 512 Images' }).click();
+  await expect(page.getByText('Tap on image to enable pinch and zoom')).toBeVisible();
+  await expect.poll(async () => (await drawnPhotos(page)).length).toBeGreaterThan(1);
+  for (const src of await drawnPhotos(page)) expect(src).toMatch(/^blob:/);
+  await expect(page.getByText('This photo is unavailable')).toHaveCount(0);
+
+  // The Search tab, pressed again, goes back to its first screen.
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page.getByRole('heading', { name: 'Images' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'View Monument' }).click();
+  await expect.poll(() => drawnPhotos(page)).toHaveLength(2);
+  expect(asked.slice(before)).toEqual([]);
+});
+
+test('a save whose row request fails keeps the grave; the next visit online fetches the row', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await setFaults(request, { '/api/2.0/row/': '500' });
+  await openGrave(page, 'Abraham', 'Cohen', '14 Jun 1998');
+  await save(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page.getByRole('heading', { name: 'Abraham Cohen' })).toHaveCount(0);
+  await expect(savedRow(page, 'Abraham Cohen')).toBeVisible();
+  // No row list yet, so no row to open from storage.
+  await expect(page.getByRole('button', { name: 'View Row 512 Images' })).toHaveCount(0);
+
+  await clearFaults(request);
+  const rowAnswer = page.waitForResponse((response) => response.url().includes('/api/2.0/row/'));
+  await savedRow(page, 'Abraham Cohen').click();
+  expect((await rowAnswer).ok()).toBe(true);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  // The plot map, and its own row button, gone: the button below is the saved row's.
+  await expect(page.getByRole('heading', { name: 'Abraham Cohen' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'View Row 512 Images' })).toBeVisible({ timeout: 20_000 });
+
+  const asked = await cutOff(page);
+  await page.getByRole('button', { name: 'View Row 512 Images' }).click();
+  await expect.poll(async () => (await drawnPhotos(page)).length).toBeGreaterThan(1);
+  expect(asked).toEqual([]);
+});
+
+test('a long press removes a saved grave and its photos, after asking', async ({ page }) => {
+  const dialogs = acceptDialogs(page);
+  await openApp(page);
+  await openGrave(page, 'Hannah', 'Levy', '2 Sep 2011');
+  await save(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Search' }).click();
+
+  const row = savedRow(page, 'Hannah Levy');
+  await row.hover();
+  await page.mouse.down();
+  await expect.poll(() => dialogs.length, { timeout: 5_000 }).toBe(1);
+  await page.mouse.up();
+  expect(dialogs).toEqual(['Remove Hannah Levy from saved graves?']);
+  await expect(page.getByRole('heading', { name: 'Saved graves' })).toHaveCount(0);
+  await expect.poll(() => storedPhotoCount(page)).toBe(0);
+});
+
+test('sharing a grave without a share sheet copies where it lies, with the cemetery’s address', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Desktop Chromium on Linux has no share sheet; make sure of it.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  const dialogs = acceptDialogs(page);
+  await openApp(page);
+  // The app learns Beckmoor's address when its details are opened.
+  await rowButton(page, 'Sarah Cohen', 'Cemetery').click();
+  await expect(page.getByText('2 Chapel Lane, Beckmoor VIC 3998')).toBeVisible();
+
+  await openGrave(page, 'Hannah', 'Levy', '2 Sep 2011');
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect.poll(() => dialogs).toEqual(['Copied']);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'Hannah Levy\nQEL CEMETERY BECKMOOR\nSection 02, Row 3, Grave 15\n2 Chapel Lane, Beckmoor VIC 3998',
+  );
+});
