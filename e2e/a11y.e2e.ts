@@ -53,6 +53,17 @@ const screens: Screen[] = [
       await page.getByRole('button', { name: 'View Row 512 Images' }).click();
     },
   },
+  {
+    route: 'Search',
+    open: async (page) => {
+      await openPlot(page);
+      await page.getByRole('button', { name: 'Save this grave' }).click();
+      await expect(page.getByRole('button', { name: 'Remove from saved graves' })).toBeVisible();
+      // With a saved grave listed above the instruction.
+      await tab('Search')(page);
+      await expect(page.getByRole('heading', { name: 'Saved graves' })).toBeVisible();
+    },
+  },
   { route: 'Yahrzeit', open: tab('Yahrzeit') },
   { route: 'Yahrzeit', open: calculateYahrzeit },
 ];
