@@ -12,6 +12,7 @@ import type { Burial } from '../../api/burials';
 import { photoFileName } from '../../platform/savedPhotos';
 import { photoBaseUrl } from '../../settings';
 import {
+  MAX_ENTRY_CHARS,
   MAX_SAVED_GRAVES,
   SAVED_PREFIX,
   forgetSavedGraves,
@@ -304,6 +305,19 @@ describe('what storage gives back', () => {
     expect(savedPhotoFiles()).toEqual([]);
 
     await expect(saveGrave(abraham)).resolves.toBe('saved');
+  });
+
+  it('keeps nothing of a grave whose row list is too long to read back', async () => {
+    const references = Array.from(
+      { length: 2000 },
+      (_, i) => `https://photos.example.org/${'x'.repeat(300)}${i}.jpg`,
+    );
+    expect(JSON.stringify(references).length).toBeGreaterThan(MAX_ENTRY_CHARS);
+    answerRows({ '/row/880001': { body: references } });
+    server.failing = new Set(references);
+    await expect(saveGrave(abraham)).rejects.toThrow('Saved grave too large to keep: 10001');
+    expect(await storedKeys()).toEqual([]);
+    expect(savedPhotoFiles()).toEqual([]);
   });
 
   it('keeps nothing when the record cannot be written', async () => {

@@ -23,6 +23,8 @@ import { monumentPhotos } from './plotLayout';
 export const SAVED_PREFIX = 'savedGraves:v1:';
 export const MAX_SAVED_GRAVES = 100;
 export const PHOTO_BUDGET_BYTES = 100 * 1024 * 1024;
+/** Kept well inside what Android's storage reads back in one row, as the offline lists are. */
+export const MAX_ENTRY_CHARS = 500_000;
 
 export type StoredPhotoEntry = { address: string; bytes: number };
 
@@ -149,7 +151,10 @@ function parseGrave(key: string, text: string): SavedGrave | undefined {
 
 async function write(grave: SavedGrave): Promise<void> {
   const { id: _, ...stored } = grave;
-  await AsyncStorage.setItem(keyFor(grave.id), JSON.stringify(stored));
+  const text = JSON.stringify(stored);
+  // Android reads all the graves back in one go, and a row too large to read would lose them all.
+  if (text.length > MAX_ENTRY_CHARS) throw new Error(`Saved grave too large to keep: ${grave.id}`);
+  await AsyncStorage.setItem(keyFor(grave.id), text);
 }
 
 /** Reads the saved graves once; after a failure the next call tries again. Never throws. */
