@@ -94,6 +94,18 @@ export function icsEventUid({ title, date }: { title: string; date: Date }): str
   return `${icsDate(date)}-${hashText(title)}@qel-notices`;
 }
 
+/** A display alarm the given minutes before the event's start; nothing without a reminder. */
+function alarmLines(title: string, minutesBefore: number | undefined): string[] {
+  if (minutesBefore === undefined) return [];
+  return [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${escapeIcsText(title)}`,
+    `TRIGGER:-${icsDuration(minutesBefore)}`,
+    'END:VALARM',
+  ];
+}
+
 /**
  * One all-day event's lines; the end date is exclusive, so it is the next day. A relative trigger on
  * a date-valued start is read in the viewer's own time zone, so the alarm keeps its local time.
@@ -109,15 +121,7 @@ function eventLines({ title, date, uid, stamp, notes, reminderMinutesBefore }: I
     `SUMMARY:${escapeIcsText(title)}`,
     ...(notes === undefined ? [] : [`DESCRIPTION:${escapeIcsText(notes)}`]),
     'TRANSP:TRANSPARENT',
-    ...(reminderMinutesBefore === undefined
-      ? []
-      : [
-          'BEGIN:VALARM',
-          'ACTION:DISPLAY',
-          `DESCRIPTION:${escapeIcsText(title)}`,
-          `TRIGGER:-${icsDuration(reminderMinutesBefore)}`,
-          'END:VALARM',
-        ]),
+    ...alarmLines(title, reminderMinutesBefore),
     'END:VEVENT',
   ];
 }
@@ -173,15 +177,7 @@ export function buildIcsTimedEvent(event: IcsTimedEvent): string {
     `SUMMARY:${escapeIcsText(title)}`,
     ...(location ? [`LOCATION:${escapeIcsText(location)}`] : []),
     ...(notes ? [`DESCRIPTION:${escapeIcsText(notes)}`] : []),
-    ...(reminderMinutesBefore === undefined
-      ? []
-      : [
-          'BEGIN:VALARM',
-          'ACTION:DISPLAY',
-          `DESCRIPTION:${escapeIcsText(title)}`,
-          `TRIGGER:-${icsDuration(reminderMinutesBefore)}`,
-          'END:VALARM',
-        ]),
+    ...alarmLines(title, reminderMinutesBefore),
     'END:VEVENT',
     'END:VCALENDAR',
   ]
