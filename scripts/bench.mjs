@@ -1,11 +1,13 @@
-// `npm run bench`: builds the web app against the sample service and prints how fast it opens
-// and how much it ships. A measurement, not a test: it prints figures and fails only when a
+// `npm run bench`: builds the web app against the sample service and prints how fast it opens,
+// how fast its common taps answer on a slowed CPU, and how much it ships, each beside a blank Expo
+// app built in the same run. A measurement, not a test: it prints figures and fails only when a
 // step cannot run.
 //
-//   node scripts/bench.mjs [--runs 7] [--no-android] [--latency <ms>]
+//   node scripts/bench.mjs [--runs 7] [--rounds 5] [--no-taps] [--no-android] [--latency <ms>]
 //   node scripts/bench.mjs --web-dir <exported web app> --ready '<css selector>'   (any other app)
-//   node scripts/bench.mjs --compare <exported web app> --compare-ready '<css selector>'
-//     (loads this app and the other in turn, and prints the ratio of their times)
+//   node scripts/bench.mjs --compare <exported web app> [--compare-ready '<css selector>']
+//     (loads this app and the other in turn, and prints the ratio of their times; without
+//     --compare-ready the other is taken for another export of this app and tapped alike)
 import { spawn, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,6 +18,8 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { appAnswers, appTaps, blankTaps, CPU_SLOWDOWN } from './benchTaps.mjs';
+import { exportBlankApp } from './blankApp.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
@@ -23,10 +27,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
+    rounds: { type: 'string', default: '5' },
+    'no-taps': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
     'web-dir': { type: 'string' },
-    // The first funeral row: its "Cemetery" button only exists once the row is drawn.
-    ready: { type: 'string', default: '[role="button"][aria-label="Cemetery"]' },
+    ready: { type: 'string' },
     // Every service answer this much later, as over a phone's connection.
     latency: { type: 'string', default: '0' },
     compare: { type: 'string' },
@@ -35,6 +40,11 @@ const { values: options } = parseArgs({
 });
 const latency = Math.max(0, Number(options.latency) || 0);
 const runs = Math.max(1, Number(options.runs) || 7);
+const rounds = Math.max(1, Number(options.rounds) || 5);
+// The first funeral row: its "Cemetery" button only exists once the row is drawn.
+const FIRST_ROW = '[role="button"][aria-label="Cemetery"]';
+// The blank app's first screen.
+const BLANK_READY = '[data-testid="first-screen"]';
 const port = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 8790);
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
@@ -47,41 +57,122 @@ try {
 
   const sizes = exportSizes(webDir);
   service = await startService(webDir, port);
-  const targets = [{ url: `http://localhost:${port}/`, ready: options.ready }];
-  if (options.compare) {
-    other = await startService(path.resolve(options.compare), port + 1);
-    targets.push({ url: `http://localhost:${port + 1}/`, ready: options['compare-ready'] ?? options.ready });
+  // Another app's first screen is named by --ready; this app's taps are only tried on this app.
+  const ours = { url: `http://localhost:${port}/`, ready: options.ready ?? FIRST_ROW, taps: !options.ready };
+  // The other app: the one given, or a blank Expo app built here from scripts/blank-app/.
+  let otherDir = options.compare && path.resolve(options.compare);
+  if (!otherDir) {
+    otherDir = path.join(scratch, 'blank-web');
+    exportBlankApp({ scratch, outputDir: otherDir });
   }
+  const blank = !options.compare;
+  const theirs = {
+    url: `http://localhost:${port + 1}/`,
+    ready: blank ? BLANK_READY : (options['compare-ready'] ?? ours.ready),
+    taps: blank || !options['compare-ready'],
+  };
+  const otherName = blank ? 'blank Expo app' : 'the other app';
+  other = await startService(otherDir, port + 1);
+  const targets = [ours, theirs];
   // On both services, should the other app ask this one's questions.
   if (latency > 0) for (const [t] of targets.entries()) await delayAnswers(port + t, latency);
   const [loads, otherLoads] = await coldLoads(targets);
+  const taps = options['no-taps'] ? undefined : await tapRounds(ours, { ...theirs, blank, name: otherName });
   const hermes = options['no-android'] || options['web-dir'] ? undefined : androidBundleSize();
 
   const times = loads.map((l) => l.ms);
   const downloaded = loads.map((l) => l.fontBytes);
   const scripts = loads.map((l) => l.scriptBytes);
+  const laterScripts = loads.map((l) => l.laterScriptBytes);
   console.log('\nBenchmark');
   console.log(
     `  time to first row     median ${median(times).toFixed(0)} ms  (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${runs} cold loads)`,
   );
   if (latency > 0) console.log(`  (each service answer ${latency} ms late)`);
-  if (otherLoads) {
-    const theirs = median(otherLoads.map((l) => l.ms));
-    console.log(
-      `  the other app         median ${theirs.toFixed(0)} ms, taken in turn with ours: ours is ${(median(times) / theirs).toFixed(2)} × theirs`,
-    );
-  }
+  const otherMedian = median(otherLoads.map((l) => l.ms));
   console.log(
-    `  web JavaScript        ${kib(sizes.js)}  (${kib(sizes.jsGzip)} gzipped) in ${sizes.jsFiles} files; a first load fetches ${kib(median(scripts))} (${loads[0].scriptFiles} files)`,
+    `  ${otherName.padEnd(21)} median ${otherMedian.toFixed(0)} ms, taken in turn with ours: ours is ${(median(times) / otherMedian).toFixed(2)} × theirs`,
+  );
+  console.log(
+    `  web JavaScript        ${kib(sizes.js)}  (${kib(sizes.jsGzip)} gzipped) in ${sizes.jsFiles} files; a first load fetches ${kib(median(scripts))} (${loads[0].scriptFiles} files) before its first row, ${kib(median(laterScripts))} (${loads[0].laterScriptFiles} files) after it`,
   );
   console.log(`  fonts downloaded      ${kib(median(downloaded))} per load (${loads[0].fontFiles} files)`);
   console.log(`  fonts in the export   ${kib(sizes.fonts)}  (${sizes.fontFiles} files)`);
   if (hermes !== undefined)
     console.log(`  Android Hermes bundle ${(hermes / 1024 / 1024).toFixed(2)} MiB (${hermes} bytes)`);
+  if (taps) printTaps(taps, otherName);
 } finally {
   service?.stop();
   other?.stop();
   fs.rmSync(scratch, { recursive: true, force: true });
+}
+
+/**
+ * The taps, on a CPU slowed 4×: a warm-up round (dropped), then each round one fresh page of each
+ * app in turn, so a busy spell on the machine slows both alike. Each tap's times, by name.
+ */
+async function tapRounds(...targets) {
+  const live = targets.filter((t) => t.taps);
+  if (live.length === 0) return undefined;
+  const browser = await launchChromium();
+  try {
+    const times = live.map(() => ({}));
+    for (let i = 0; i <= rounds; i++) {
+      for (const [t, target] of live.entries()) {
+        const origin = new URL(target.url).origin;
+        const round = target.blank
+          ? await blankTaps(browser, target.url)
+          : await appTaps(browser, target.url, await appAnswers(origin));
+        if (i === 0) continue;
+        for (const [name, ms] of Object.entries(round)) (times[t][name] ??= []).push(ms);
+      }
+    }
+    return { columns: live.map((t) => (t === targets[0] ? 'this app' : t.name)), times };
+  } finally {
+    await browser.close();
+  }
+}
+
+function printTaps({ columns, times }, otherName) {
+  const cell = (values) =>
+    values
+      ? `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`
+      : '';
+  const names = [...new Set(times.flatMap((column) => Object.keys(column)))];
+  const width = Math.max(...names.map((n) => n.length));
+  console.log(
+    `\nTaps, CPU slowed ${CPU_SLOWDOWN}×: pointerdown to the frame that shows the answer, median (min–max) of ${rounds} rounds`,
+  );
+  console.log(`  ${'tap'.padEnd(width)}  ${columns.map((c) => c.padEnd(22)).join('  ')}`);
+  for (const name of names) {
+    console.log(
+      `  ${name.padEnd(width)}  ${times.map((column) => cell(column[name]).padEnd(22)).join('  ')}`,
+    );
+  }
+  const second = times[1]?.['second tab (first time)'];
+  if (second) {
+    const ratios = names
+      .filter((n) => n.endsWith('tab (first time)') && times[0][n])
+      .map((n) => `${n.split(' ')[0]} ${(median(times[0][n]) / median(second)).toFixed(2)}×`);
+    console.log(`  first tab switches against the ${otherName}'s second tab: ${ratios.join(', ')}`);
+  } else if (times.length > 1) {
+    const ratios = names
+      .filter((n) => times[0][n] && times[1][n])
+      .map((n) => `${n} ${(median(times[0][n]) / median(times[1][n])).toFixed(2)}×`);
+    console.log(`  this app against ${otherName}, tap by tap: ${ratios.join(', ')}`);
+  }
+}
+
+function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
 }
 
 function exportSizes(dir) {
@@ -145,15 +236,7 @@ async function startService(webDir, port) {
  * Chromium, is dropped. Targets are loaded in turn, so a busy spell on the machine slows each alike.
  */
 async function coldLoads(targets) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const loads = targets.map(() => []);
     for (let i = 0; i <= runs; i++) {
@@ -172,9 +255,10 @@ async function oneLoad(browser, url, ready) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const fontBodies = [];
-  const scriptBodies = [];
+  const scriptBodies = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scriptBodies.push(bodyLength(response));
+    if (response.request().resourceType() === 'script')
+      scriptBodies.set(response.url(), bodyLength(response));
     if (response.request().resourceType() === 'font' || FONT_FILE.test(new URL(response.url()).pathname))
       fontBodies.push(bodyLength(response));
   });
@@ -194,15 +278,30 @@ async function oneLoad(browser, url, ready) {
   const ms = await page.evaluate(() => window.__ready);
   // Let late icon and script requests finish so their bytes are counted.
   await page.waitForLoadState('networkidle');
+  // The scripts asked for before the first row was drawn, and those fetched after it.
+  const early = new Set(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__ready)
+        .map((entry) => entry.name),
+    ),
+  );
   const sizes = await Promise.all(fontBodies);
-  const scriptSizes = await Promise.all(scriptBodies);
+  const scripts = await Promise.all(
+    [...scriptBodies].map(async ([address, body]) => ({ early: early.has(address), bytes: await body })),
+  );
   await context.close();
+  const first = scripts.filter((s) => s.early);
+  const later = scripts.filter((s) => !s.early);
   return {
     ms,
     fontBytes: sum(sizes),
     fontFiles: sizes.length,
-    scriptBytes: sum(scriptSizes),
-    scriptFiles: scriptSizes.length,
+    scriptBytes: sum(first.map((s) => s.bytes)),
+    scriptFiles: first.length,
+    laterScriptBytes: sum(later.map((s) => s.bytes)),
+    laterScriptFiles: later.length,
   };
 }
 
