@@ -35,16 +35,25 @@ test('the info page runs no script', async ({ page }) => {
 });
 
 test('a screen whose code does not come offers "Try again", which fetches it', async ({ page }) => {
+  let refusing = true;
   let refused = 0;
-  // The first request for the info page's code fails, as on a dropped connection.
+  let passed = 0;
+  // Every request for the info page's code fails (the fetch ahead at idle among them), as on a
+  // dropped connection, until the connection is back.
   await page.route(/\/_expo\/static\/js\/web\/infoScreens-[^/]*\.js$/, (route) => {
-    if (refused++ === 0) return route.abort('connectionreset');
-    return route.continue();
+    if (!refusing) {
+      passed += 1;
+      return route.continue();
+    }
+    refused += 1;
+    return route.abort('connectionreset');
   });
   await openApp(page);
   await page.getByRole('button', { name: 'Info' }).first().click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
+  refusing = false;
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Funeral Time Notifications')).toBeVisible();
-  expect(refused).toBe(2);
+  expect(refused).toBeGreaterThanOrEqual(1);
+  expect(passed).toBeGreaterThanOrEqual(1);
 });

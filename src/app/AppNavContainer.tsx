@@ -6,6 +6,7 @@ import { Appearance, AppState, Platform, StyleSheet, View } from 'react-native';
 import { iconFontsSettled, loadIconFonts, subscribeIconFonts } from '../components/iconFontLoader';
 import { linking } from '../navigation/linking';
 import { MainNavigation } from '../navigation/MainNavigation';
+import { prefetchScreens } from '../navigation/prefetchScreens';
 import type { MainTabParams } from '../navigation/types';
 import { messaging } from '../push/messaging';
 import { getNote } from '../store/actions';
@@ -28,7 +29,9 @@ function retryIconFonts() {
 }
 
 export function AppNavContainer() {
-  const { noteDispatch } = useContext(GlobalContext);
+  const { noteDispatch, funeralsState } = useContext(GlobalContext);
+  // The first list's answer (rows or a failure) has been drawn once this is set.
+  const firstListAnswered = funeralsState.error !== undefined;
   // Chosen during the first render, so the first frame already has the right colours.
   const [theme, setTheme] = useState<AppTheme>(() => getTheme('system') ?? LightTheme);
   const iconsSettled = useSyncExternalStore(subscribeIconFonts, iconFontsSettled);
@@ -44,6 +47,12 @@ export function AppNavContainer() {
     // Once only: the dispatcher, and so checkNote, is stable for the life of the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The web build then fetches the other screens' code while the browser is idle (a no-op on the
+  // phone), so no first opening of a tab waits for it.
+  useEffect(() => {
+    if (firstListAnswered) prefetchScreens();
+  }, [firstListAnswered]);
 
   useEffect(() => {
     const subscription = Appearance.addChangeListener(checkTheme);

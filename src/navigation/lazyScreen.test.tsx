@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { deferred } from '../../test/fakeFetch';
 import { renderScreen } from '../../test/render';
+import { idlePrefetch } from './idlePrefetch';
 import { lazyScreen } from './lazyScreen';
 import * as phoneScreens from './screens';
 
@@ -48,11 +49,96 @@ describe('a screen fetched when first opened', () => {
   });
 });
 
+/** Idle moments handed out by the test, one at a time. */
+function idleMoments() {
+  const waiting: (() => void)[] = [];
+  return {
+    whenIdle: (run: () => void) => waiting.push(run),
+    waiting: () => waiting.length,
+    /** Runs the next idle callback and lets the fetch it starts settle. */
+    async next() {
+      waiting.shift()?.();
+      await new Promise((resolve) => setImmediate(resolve));
+    },
+  };
+}
+
+describe('screens fetched ahead while the browser is idle', () => {
+  it('fetches each one once, one per idle moment, however often it is started', async () => {
+    const idle = idleMoments();
+    const loadA = jest.fn(async () => Loaded);
+    const loadB = jest.fn(async () => Loaded);
+    const A = lazyScreen(loadA);
+    const start = idlePrefetch([A, lazyScreen(loadB)], idle.whenIdle);
+
+    start();
+    start();
+    expect(idle.waiting()).toBe(1);
+    expect(loadA).not.toHaveBeenCalled();
+    await idle.next();
+    expect(loadA).toHaveBeenCalledTimes(1);
+    expect(loadB).not.toHaveBeenCalled();
+    await idle.next();
+    expect(loadB).toHaveBeenCalledTimes(1);
+    start();
+    expect(idle.waiting()).toBe(0);
+
+    // Opened later, the screen draws at once, with no spinner and no second fetch.
+    renderScreen(A as never, { params: { who: 'Rivka' } });
+    expect(screen.getByText('Loaded for Rivka')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(loadA).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares a fetch still under way with a screen opened meanwhile', async () => {
+    const code = deferred<typeof Loaded>();
+    const load = jest.fn(() => code.promise);
+    const A = lazyScreen(load);
+    const idle = idleMoments();
+    idlePrefetch([A], idle.whenIdle)();
+    await idle.next();
+    renderScreen(A as never, { params: { who: 'Moshe' } });
+    code.resolve(Loaded);
+    expect(await screen.findByText('Loaded for Moshe')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shrugs off a failed fetch: the next screen is still fetched, and opening it asks again', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce(Loaded);
+    const loadNext = jest.fn(async () => Loaded);
+    const A = lazyScreen(load);
+    const idle = idleMoments();
+    idlePrefetch([A, lazyScreen(loadNext)], idle.whenIdle)();
+    await idle.next();
+    await idle.next();
+    expect(loadNext).toHaveBeenCalledTimes(1);
+
+    // Opening it fetches again; when that fails too, "Try again" still brings it.
+    renderScreen(A as never, { params: { who: 'Leah' } });
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Loaded for Leah')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe("the web build's screens", () => {
   it('are the same screens as the phone has', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const webScreens = require('./screens.web') as Record<string, unknown>;
     expect(Object.keys(webScreens).sort()).toEqual(Object.keys(phoneScreens).sort());
     for (const component of Object.values(webScreens)) expect(typeof component).toBe('function');
+  });
+
+  it('are every one fetched ahead once the first list has come', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const webScreens = require('./screens.web') as Record<string, unknown>;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { PREFETCH_ORDER } = require('./prefetchScreens.web') as { PREFETCH_ORDER: unknown[] };
+    expect(new Set(PREFETCH_ORDER)).toEqual(new Set(Object.values(webScreens)));
+    expect(PREFETCH_ORDER).toHaveLength(Object.keys(webScreens).length);
   });
 });

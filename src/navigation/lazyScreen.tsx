@@ -4,14 +4,34 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../app/useAppTheme';
 import { ErrorScreen } from '../components/ErrorScreen';
 
+/** A screen fetched when first needed; `preload` fetches it ahead, and never rejects. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
- * A screen whose code is fetched when it is first opened. The web build puts each such import in
- * a file of its own, so the first screen waits for none of them to be parsed. A spinner stands in
- * while the code comes; a failed fetch (a bad moment on the connection) offers "Try again", which
- * fetches it afresh. Once in, the screen draws at once on every later opening.
+ * A screen whose code is fetched when it is first opened, or ahead of that by `preload`. The web
+ * build puts each such import in a file of its own, so the first screen waits for none of them to
+ * be parsed. A spinner stands in while the code comes; a failed fetch (a bad moment on the
+ * connection) offers "Try again", which fetches it afresh. Once in, the screen draws at once on
+ * every later opening.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
+  // One fetch at a time, shared by a preload and an opening; a failed one is forgotten, so the
+  // next asks again.
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (failure: unknown) => {
+        pending = undefined;
+        throw failure;
+      },
+    );
+    return pending;
+  };
 
   function LazyScreen(props: P) {
     const { colors } = useAppTheme();
@@ -22,7 +42,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (Screen) return;
       let live = true;
-      load().then(
+      fetchCode().then(
         (component) => {
           loaded = component;
           if (live) setScreen(() => component);
@@ -54,6 +74,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </View>
     );
   }
+  LazyScreen.preload = () =>
+    fetchCode().then(
+      () => undefined,
+      // Harmless: opening the screen fetches it again, and offers "Try again" if that fails too.
+      () => undefined,
+    );
   return LazyScreen;
 }
 

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from './fixtures';
+
+import { openApp } from './helpers';
+
+// The files of the screens fetched when first needed, by the name Metro gives each one.
+const SCREEN_FILES = [
+  'Minyanim',
+  'Consecrations',
+  'Search',
+  'Yahrzeit',
+  'SearchResults',
+  'Plot',
+  'Images',
+  'Minyan',
+  'Cemetery',
+  'Webcast',
+  'PastFunerals',
+  'infoScreens',
+];
+const SCREEN_FILE = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/;
+
+/** The names of the screen files the page asks for, one entry per request. */
+function screenRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const name = SCREEN_FILE.exec(new URL(request.url()).pathname)?.[1];
+    if (name && SCREEN_FILES.includes(name)) names.push(name);
+  });
+  return names;
+}
+
+test("once the first list has come, every screen's code is fetched ahead, each once", async ({ page }) => {
+  const requested = screenRequests(page);
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Cemetery' }).first()).toBeVisible();
+  await expect.poll(() => [...requested].sort(), { timeout: 15_000 }).toEqual([...SCREEN_FILES].sort());
+
+  // A first opening then asks for nothing more.
+  await page.getByRole('tab', { name: 'Yahrzeit' }).click();
+  await expect(page.getByRole('button', { name: 'Date of Death' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Minyanim' }).click();
+  await expect(page.getByText('Minyanim').first()).toBeVisible();
+  expect(requested).toHaveLength(SCREEN_FILES.length);
+});
+
+test('a screen whose code failed to come ahead still opens when tapped', async ({ page }) => {
+  const refused: string[] = [];
+  // The fetch ahead of the search's code fails, as on a dropped connection; later ones pass.
+  await page.route(/\/_expo\/static\/js\/web\/Search-[0-9a-f]+\.js$/, (route) => {
+    if (refused.length > 0) return route.continue();
+    refused.push(route.request().url());
+    return route.abort('connectionreset');
+  });
+  await openApp(page);
+  await expect.poll(() => refused.length, { timeout: 15_000 }).toBe(1);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
