@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app/useAppTheme';
 
-export function ConsecrationHeader({ date }: { date: string }) {
+export const ConsecrationHeader = memo(function ConsecrationHeader({ date }: { date: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.tertiary }]}>
@@ -11,7 +12,7 @@ export function ConsecrationHeader({ date }: { date: string }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { paddingVertical: 10, paddingHorizontal: 16, minHeight: 40, justifyContent: 'center' },

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsecrationEvent } from '../../api/records';
@@ -7,7 +8,8 @@ import { Chevron } from '../../components/Chevron';
 import { Line } from '../../components/Line';
 import type { ConsecrationStackParams } from '../../navigation/types';
 
-export function ConsecrationRow({ event }: { event: ConsecrationEvent }) {
+// The list draws again whenever the store changes; a row only when its own record does.
+export const ConsecrationRow = memo(function ConsecrationRow({ event }: { event: ConsecrationEvent }) {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<ConsecrationStackParams>>();
   const { time, name, cemetery, cemetery_id, comp, row, plot, rabbi } = event;
@@ -45,7 +47,7 @@ export function ConsecrationRow({ event }: { event: ConsecrationEvent }) {
       <Line />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import type { FailureValue } from '../../api/failure';
@@ -26,7 +26,17 @@ type Props = {
   answeredAt?: number;
 };
 
-export function FuneralList({ data, loading, error, onRefresh, isPast = false, banner, answeredAt }: Props) {
+// Drawn again only when its own list changes, not on every change of the store above it (another
+// tab's list coming in, say).
+export const FuneralList = memo(function FuneralList({
+  data,
+  loading,
+  error,
+  onRefresh,
+  isPast = false,
+  banner,
+  answeredAt,
+}: Props) {
   return (
     <ListFrame>
       {banner}
@@ -49,4 +59,4 @@ export function FuneralList({ data, loading, error, onRefresh, isPast = false, b
       />
     </ListFrame>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useLayoutEffect } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
@@ -10,6 +10,7 @@ import { FuneralList } from './FuneralList';
 
 export function Funerals() {
   const { funeralsState, funeralsDispatch } = useContext(GlobalContext);
+  const { data, loading, error, storedAt, answeredAt } = funeralsState;
   useInfoButton();
 
   const refresh = useCallback(() => getFunerals()(funeralsDispatch), [funeralsDispatch]);
@@ -24,21 +25,21 @@ export function Funerals() {
   // A notification is about the funerals: its tap fetches them even from another tab.
   useRefreshOnReturn(refresh, funeralsState, { onNotification: true });
 
+  // The same element while the funerals are unchanged, so the list is not drawn again when only
+  // another list in the store changes.
+  const banner = useMemo(
+    () => <OfflineBar storedAt={storedAt} failure={error} loading={loading} onRetry={refresh} />,
+    [storedAt, error, loading, refresh],
+  );
+
   return (
     <FuneralList
-      data={funeralsState.data}
-      loading={funeralsState.loading}
-      error={funeralsState.error}
+      data={data}
+      loading={loading}
+      error={error}
       onRefresh={refresh}
-      answeredAt={funeralsState.answeredAt}
-      banner={
-        <OfflineBar
-          storedAt={funeralsState.storedAt}
-          failure={funeralsState.error}
-          loading={funeralsState.loading}
-          onRetry={refresh}
-        />
-      }
+      answeredAt={answeredAt}
+      banner={banner}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MinyanRecord } from '../../api/records';
@@ -7,7 +8,8 @@ import { Line } from '../../components/Line';
 import { StandardRow } from '../../components/StandardRow';
 import type { MinyanimStackParams } from '../../navigation/types';
 
-export function MinyanRow({ minyan }: { minyan: MinyanRecord }) {
+// The list draws again whenever the store changes; a row only when its own record does.
+export const MinyanRow = memo(function MinyanRow({ minyan }: { minyan: MinyanRecord }) {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<MinyanimStackParams>>();
   return (
@@ -22,7 +24,7 @@ export function MinyanRow({ minyan }: { minyan: MinyanRecord }) {
       <Line />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '600', flexShrink: 1 },
