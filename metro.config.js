@@ -34,13 +34,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// On the web, each import is evaluated where it is first used rather than at start, so opening
-// the app does not first run every screen's modules.
+// On the web, a library's imports are evaluated where they are first used rather than at start,
+// so opening the app does not first run code that only later screens need. The app's own modules
+// keep their imports at the top: a screen fetched ahead while the browser is idle then runs its
+// whole tree of modules (and inserts their style rules) there and then, not on the tap that opens it.
+const appModules = {};
+(function collect(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) collect(full);
+    else if (/\.(js|jsx|ts|tsx)$/.test(entry.name)) appModules[full] = true;
+  }
+})(path.join(__dirname, 'src'));
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: appModules } } };
 };
 
 module.exports = config;
