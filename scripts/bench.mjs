@@ -4,6 +4,7 @@
 // step cannot run.
 //
 //   node scripts/bench.mjs [--runs 7] [--rounds 5] [--no-taps] [--no-android] [--latency <ms>]
+//                          [--profile <folder>]
 //   node scripts/bench.mjs --web-dir <exported web app> --ready '<css selector>'   (any other app)
 //   node scripts/bench.mjs --compare <exported web app> [--compare-ready '<css selector>']
 //     (loads this app and the other in turn, and prints the ratio of their times; without
@@ -29,6 +30,8 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '7' },
     rounds: { type: 'string', default: '5' },
     'no-taps': { type: 'boolean', default: false },
+    // A folder for one more round of taps, each recorded as a performance trace (not timed).
+    profile: { type: 'string' },
     'no-android': { type: 'boolean', default: false },
     'web-dir': { type: 'string' },
     ready: { type: 'string' },
@@ -119,18 +122,28 @@ async function tapRounds(...targets) {
     const times = live.map(() => ({}));
     for (let i = 0; i <= rounds; i++) {
       for (const [t, target] of live.entries()) {
-        const origin = new URL(target.url).origin;
-        const round = target.blank
-          ? await blankTaps(browser, target.url)
-          : await appTaps(browser, target.url, await appAnswers(origin));
+        const round = await tapRound(browser, target);
         if (i === 0) continue;
         for (const [name, ms] of Object.entries(round)) (times[t][name] ??= []).push(ms);
+      }
+    }
+    if (options.profile) {
+      for (const [t, target] of live.entries()) {
+        const dir = path.resolve(options.profile, t === 0 ? 'this-app' : 'other-app');
+        fs.mkdirSync(dir, { recursive: true });
+        await tapRound(browser, target, dir);
+        console.log(`Performance traces of the taps: ${dir}`);
       }
     }
     return { columns: live.map((t) => (t === targets[0] ? 'this app' : t.name)), times };
   } finally {
     await browser.close();
   }
+}
+
+async function tapRound(browser, target, profileDir) {
+  if (target.blank) return blankTaps(browser, target.url, profileDir);
+  return appTaps(browser, target.url, await appAnswers(new URL(target.url).origin), profileDir);
 }
 
 function printTaps({ columns, times }, otherName) {

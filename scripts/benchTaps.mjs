@@ -86,9 +86,20 @@ function tapProbe() {
   window.__shows = shows;
 }
 
+// What Chromium's DevTools record for a performance trace, with the JavaScript samples.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+];
+
 /**
  * A page with the probe and its CPU slowed. Its `tap` times one tap by name; with a profile folder,
- * each tap's JavaScript profile is written there too (open it in Chromium's DevTools).
+ * each tap's performance trace is written there too (open it in the Performance panel of
+ * Chromium's DevTools; the tap runs from the mark "tap-pointerdown" to "tap-answered").
  */
 export async function openSlowedPage(browser, url, profileDir) {
   // A touch screen, as on the phone: a tap is a touch, with no mouse moving over the page first.
@@ -134,11 +145,7 @@ export async function openSlowedPage(browser, url, profileDir) {
   const tap = async (name, locator, answer, later = {}) => {
     await page.quiet();
     await page.evaluate((a) => window.__arm(a), [answer, ...Object.values(later)]);
-    if (profileDir) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-    }
+    if (profileDir) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await locator.tap();
     const [ms, ...laterMs] = await page.evaluate(() => window.__tap.done);
     times[name] = ms;
@@ -146,9 +153,8 @@ export async function openSlowedPage(browser, url, profileDir) {
       times[laterName] = laterMs[i];
     });
     if (profileDir) {
-      const { profile } = await cdp.send('Profiler.stop');
-      const file = `${name.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '')}.cpuprofile`;
-      fs.writeFileSync(path.join(profileDir, file), JSON.stringify(profile));
+      const file = `${name.replace(/[^A-Za-z0-9…]+/g, '-').replace(/^-|-$/g, '')}.json`;
+      fs.writeFileSync(path.join(profileDir, file), await browser.stopTracing());
     }
   };
   return { context, page, tap, times };
