@@ -85,13 +85,13 @@ describe('SearchResults', () => {
     expect(JSON.parse(screen.getByText(/^Plot /).props.children.slice(5))).toEqual({ data: beckmoor });
   });
 
-  it('mounts the same few rows for thousands of results as for a screenful', async () => {
+  it.each([200, 5000])('mounts the same few rows for %i results as for a screenful', async (count) => {
     const many = (n: number) =>
       Array.from({ length: n }, (_, i) => ({ ...beckmoor, SiteID: i, FirstName: `Person${i}` }));
     await showResults(many(20));
     const few = screen.getAllByText('cemetery').length;
     screen.unmount();
-    await showResults(many(5000));
+    await showResults(many(count));
     const mounted = screen.getAllByText('cemetery').length;
     expect(mounted).toBe(few);
     expect(mounted).toBeLessThan(20);

@@ -22,8 +22,9 @@ export function SearchResults() {
         data={data}
         keyExtractor={keyOf}
         renderItem={({ item }) => <BurialRow burial={item} onOpen={open} />}
-        // Thousands of results: only a few screens' worth of rows is ever mounted.
-        initialNumToRender={8}
+        // Thousands of results: only a few screens' worth of rows is ever mounted, and the first
+        // frame draws one screenful (a row is about a fifth of a phone's height), the rest after.
+        initialNumToRender={5}
         maxToRenderPerBatch={8}
         windowSize={5}
         removeClippedSubviews
