@@ -20,7 +20,7 @@ async function openGrave(page: Page, first: string, last: string, died: string) 
 async function openLongRow(page: Page) {
   await openGrave(page, 'Abraham', 'Cohen', '14 Jun 1998');
   await page.getByRole('button', { name: 'View Row 512 Images' }).click();
-  await expect(page.getByRole('button', { name: 'Photo 1, open to zoom' })).toBeVisible();
+  await expect(page.getByTestId('page-count')).toHaveText('1 of 13');
 }
 
 const share = (page: Page) => page.getByRole('button', { name: 'Share' });

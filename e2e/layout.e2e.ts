@@ -165,6 +165,8 @@ test.describe('search results on a narrow phone', () => {
   test('an empty tile keeps its label level with its neighbours', async ({ page }) => {
     // Samuel Goldberg of Marrick Park has no section or row.
     await search(page, 'Samuel', 'Goldberg');
+    // The heading can come a frame before the rows.
+    await expect(page.getByText('grave', { exact: true }).first()).toBeVisible();
     const offsets = await page.evaluate(() =>
       ['section', 'row', 'grave'].map((caption) => {
         const label = Array.from(document.querySelectorAll('div')).find(
