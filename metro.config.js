@@ -34,23 +34,33 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// On the web, a library's imports are evaluated where they are first used rather than at start,
-// so opening the app does not first run code that only later screens need. The app's own modules
-// keep their imports at the top: a screen fetched ahead while the browser is idle then runs its
-// whole tree of modules (and inserts their style rules) there and then, not on the tap that opens it.
-const appModules = {};
-(function collect(dir) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+// On the web, imports are evaluated where they are first used rather than at start, so opening
+// the app does not first run code that only later screens need. The screens fetched ahead while
+// the browser is idle, and the shared widgets, keep their imports at the top instead: a screen
+// fetched ahead then runs its whole tree of modules (and inserts their style rules, each new rule a
+// style pass over the page) there and then, not on the tap that opens it. The first list's own
+// files stay lazy: what they need only on a tap waits for that tap.
+function sourceFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) collect(full);
-    else if (/\.(js|jsx|ts|tsx)$/.test(entry.name)) appModules[full] = true;
-  }
-})(path.join(__dirname, 'src'));
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.(js|jsx|ts|tsx)$/.test(entry.name) ? [full] : [];
+  });
+}
+const firstList = path.join(__dirname, 'src', 'screens', 'funerals') + path.sep;
+const eagerModules = Object.fromEntries(
+  [
+    ...sourceFiles(path.join(__dirname, 'src', 'screens')),
+    ...sourceFiles(path.join(__dirname, 'src', 'components')),
+  ]
+    .filter((file) => !file.startsWith(firstList))
+    .map((file) => [file, true]),
+);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: appModules } } };
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: eagerModules } } };
 };
 
 module.exports = config;
