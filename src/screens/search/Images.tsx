@@ -43,7 +43,6 @@ export function Images() {
   // Pages whose photo could not be loaded: there is nothing to share while one is in view.
   const [unavailable, setUnavailable] = useState<ReadonlySet<number>>(() => new Set());
   const carousel = useRef<PhotoCarouselHandle>(null);
-  const carouselArea = useRef<View>(null);
   // Taps come faster than renders; these keep one share at a time and the page it is for.
   const shareRunning = useRef(false);
   const activeIndex = useRef(0);
@@ -86,13 +85,6 @@ export function Images() {
     });
   }, [navigation, empty, sharing, shareDisabled, share]);
 
-  // Where the area's size can be read before the first frame (in the browser), the carousel is
-  // drawn in that frame rather than one layout pass later; elsewhere onLayout brings it.
-  useLayoutEffect(() => {
-    const height = heightNow(carouselArea.current);
-    if (height > 0) setCarouselHeight(height);
-  }, []);
-
   // Some phones leave the first pages blank until the carousel is drawn again.
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -129,7 +121,6 @@ export function Images() {
     <View style={styles.screen} onLayout={onLayout} testID="gallery">
       <Text style={styles.line}>Tap on image to enable pinch and zoom</Text>
       <View
-        ref={carouselArea}
         style={styles.carousel}
         onLayout={(event) => setCarouselHeight(event.nativeEvent.layout.height)}
         testID="carousel-area"
@@ -160,11 +151,6 @@ export function Images() {
       ) : null}
     </View>
   );
-}
-
-function heightNow(view: View | null): number {
-  const measurable = view as unknown as { getBoundingClientRect?: () => { height: number } } | null;
-  return measurable?.getBoundingClientRect?.().height ?? 0;
 }
 
 const styles = StyleSheet.create({
