@@ -4,6 +4,7 @@ import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExte
 import { Appearance, AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { iconFontsSettled, loadIconFonts, subscribeIconFonts } from '../components/iconFontLoader';
+import { drawTabsAhead } from '../navigation/drawTabsAhead';
 import { linking } from '../navigation/linking';
 import { MainNavigation } from '../navigation/MainNavigation';
 import { prefetchScreens } from '../navigation/prefetchScreens';
@@ -48,11 +49,15 @@ export function AppNavContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The web build then fetches the other screens' code while the browser is idle (a no-op on the
-  // phone), so no first opening of a tab waits for it.
+  // Then, while the app is idle, the other tabs are drawn out of sight, and the web build fetches
+  // the other screens' code (a no-op on the phone), so no first opening waits for either.
+  const drewAhead = useRef(false);
   useEffect(() => {
-    if (firstListAnswered) prefetchScreens();
-  }, [firstListAnswered]);
+    if (!firstListAnswered || drewAhead.current) return;
+    drewAhead.current = true;
+    drawTabsAhead(navigationRef)();
+    prefetchScreens();
+  }, [firstListAnswered, navigationRef]);
 
   useEffect(() => {
     const subscription = Appearance.addChangeListener(checkTheme);

@@ -4,6 +4,7 @@ import { useAppTheme } from '../app/useAppTheme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import type { IconType } from '../components/Icon';
 import { ConsecrationNavigation } from './ConsecrationNavigation';
+import { DrawnAhead } from './DrawnAhead';
 import { FuneralNavigation } from './FuneralNavigation';
 import { MinyanimNavigation } from './MinyanimNavigation';
 import { SearchNavigation } from './SearchNavigation';
@@ -38,7 +39,11 @@ export function MainNavigation() {
     <Tab.Navigator
       initialRouteName="FuneralsTab"
       // Every tab's stack in its own boundary: a fault in one screen shows "Try again" there.
-      screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
+      screenLayout={({ children }) => (
+        <ErrorBoundary>
+          <DrawnAhead>{children}</DrawnAhead>
+        </ErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

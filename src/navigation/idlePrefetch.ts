@@ -1,5 +1,5 @@
 type Preloadable = { preload: () => Promise<void> };
-type WhenIdle = (run: () => void) => void;
+export type WhenIdle = (run: () => void) => void;
 
 // Browsers without requestIdleCallback (Safari) get a timer: still after the current work.
 const browserIdle: WhenIdle =

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { SectionList } from 'react-native';
 
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
@@ -7,6 +7,7 @@ import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
 import { useRefreshOnReturn } from '../../components/useRefreshOnReturn';
+import { useWhenFirstShown } from '../../components/useWhenFirstShown';
 import { getConsecrations } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
 import { errorText } from '../../store/listState';
@@ -23,10 +24,10 @@ export function Consecrations() {
   const sections = useMemo(() => consecrationSections(data), [data]);
   const refresh = useCallback(() => getConsecrations()(consecrationsDispatch), [consecrationsDispatch]);
 
-  useEffect(() => {
+  useWhenFirstShown(() => {
     restoreList('consecrations')(consecrationsDispatch);
     refresh();
-  }, [consecrationsDispatch, refresh]);
+  });
   useRefreshOnReturn(refresh, consecrationsState);
 
   return (
@@ -43,7 +44,8 @@ export function Consecrations() {
         contentContainerStyle={fillWhenEmpty}
         ListEmptyComponent={
           <ListEmpty
-            loading={loading}
+            // Not yet asked (a tab drawn ahead, out of sight) counts as loading: it is asked as it appears.
+            loading={loading || error === undefined}
             label={errorText(error) ?? 'No Consecrations'}
             onRetry={error ? refresh : undefined}
           />

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext } from 'react';
 import { FlatList } from 'react-native';
 
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
@@ -7,6 +7,7 @@ import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
 import { useRefreshOnReturn } from '../../components/useRefreshOnReturn';
+import { useWhenFirstShown } from '../../components/useWhenFirstShown';
 import { getMinyanim } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
 import { errorText } from '../../store/listState';
@@ -20,10 +21,10 @@ export function Minyanim() {
 
   const refresh = useCallback(() => getMinyanim()(minyanimDispatch), [minyanimDispatch]);
 
-  useEffect(() => {
+  useWhenFirstShown(() => {
     restoreList('minyanim')(minyanimDispatch);
     refresh();
-  }, [minyanimDispatch, refresh]);
+  });
   useRefreshOnReturn(refresh, minyanimState);
 
   return (
@@ -37,7 +38,8 @@ export function Minyanim() {
         contentContainerStyle={fillWhenEmpty}
         ListEmptyComponent={
           <ListEmpty
-            loading={loading}
+            // Not yet asked (a tab drawn ahead, out of sight) counts as loading: it is asked as it appears.
+            loading={loading || error === undefined}
             label={errorText(error) ?? 'No Minyanim'}
             onRetry={error ? refresh : undefined}
           />
