@@ -17,10 +17,14 @@ export function fittedLabelSize(textWidth: number, drawnSize: number, available:
   return Math.floor((TAB_LABEL_SIZE * available) / widthAtFull / STEP) * STEP;
 }
 
+/** The labels' weights: the open tab's is bolder. */
+export const LABEL_WEIGHT = '500';
+export const FOCUSED_LABEL_WEIGHT = '700';
+
 export const tabLabelStyles = StyleSheet.create({
   label: {
     fontSize: TAB_LABEL_SIZE,
-    fontWeight: '500',
+    fontWeight: LABEL_WEIGHT,
     textAlign: 'center',
     alignSelf: 'stretch',
     // The tab keeps 5 points free at each side; the longest label ("Consecrations") needs most
@@ -29,5 +33,5 @@ export const tabLabelStyles = StyleSheet.create({
   },
   // The open tab's label is bolder: its tint alone (a pale teal in the dark theme) does not
   // stand out from the grey of the others.
-  focused: { fontWeight: '700' },
+  focused: { fontWeight: FOCUSED_LABEL_WEIGHT },
 });
