@@ -17,10 +17,20 @@ export function useWhenFirstShown(start: () => void) {
       latest.current();
       return;
     }
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = navigation.addListener('focus', () => {
       unsubscribe();
-      latest.current();
+      // After the frame that shows the screen: the tap that opened it is answered first, and the
+      // start (a request, its spinner) costs that frame nothing.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => latest.current(), 0);
+      });
     });
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [navigation]);
 }
