@@ -1,4 +1,4 @@
-import type { CemeteryRecord, Funeral, MinyanRecord } from '../src/api/records';
+import type { CemeteryRecord, ConsecrationEvent, Funeral, MinyanRecord } from '../src/api/records';
 
 export const minyanCohen: MinyanRecord = {
   name: 'Sarah Cohen',
@@ -12,6 +12,21 @@ export const minyanCohen: MinyanRecord = {
     },
   ],
 };
+
+/** A consecration of that name, at 11:00am at Tarrowin; `fields` change the rest. */
+export function consecrationEvent(name: string, fields: Partial<ConsecrationEvent> = {}): ConsecrationEvent {
+  return {
+    time: '11:00am',
+    name,
+    cemetery: 'Tarrowin Cemetery',
+    cemetery_id: 1,
+    comp: 'B',
+    row: '4',
+    plot: '12',
+    rabbi: 'Rabbi Gold',
+    ...fields,
+  };
+}
 
 export function funeral(overrides: Partial<Funeral> = {}): Funeral {
   return {

@@ -1,5 +1,16 @@
 // Readers for one field of a service answer: each gives the field as its type, or nothing.
 
+/** A stored text read back as an object: anything else (not JSON, an array, a number) is nothing. */
+export function parseRecord(text: string): Record<string, unknown> | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isRecord(parsed) ? parsed : undefined;
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
-import { appStartAnswers } from '../../test/fixtures';
+import { appStartAnswers, consecrationEvent } from '../../test/fixtures';
 import { renderApp } from '../../test/render';
 import { drawTabsAhead, TABS_DRAWN_AHEAD } from './drawTabsAhead';
 
@@ -16,25 +16,7 @@ describe('the other tabs, drawn ahead once the first list is in', () => {
   it('are drawn out of sight, and ask for their lists only when opened', async () => {
     const fetch = installFakeFetch({
       ...appStartAnswers(),
-      '/consecrations': {
-        body: [
-          {
-            date: 'Sunday 7th March',
-            events: [
-              {
-                time: '11:00am',
-                name: 'Ruth Adler',
-                cemetery: 'Tarrowin Cemetery',
-                cemetery_id: 1,
-                comp: 'B',
-                row: '4',
-                plot: '12',
-                rabbi: 'Rabbi Gold',
-              },
-            ],
-          },
-        ],
-      },
+      '/consecrations': { body: [{ date: 'Sunday 7th March', events: [consecrationEvent('Ruth Adler')] }] },
     });
     const asked = (path: string) => fetch.calls().filter((call) => call === `GET ${path}`).length;
     renderApp();

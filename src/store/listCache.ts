@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { toCemetery, toConsecrationDay, toFuneral, toJoinedFuneral, toMinyan } from '../api/checkRecords';
-import { isRecord, listOf } from '../api/fields';
+import { isRecord, listOf, parseRecord } from '../api/fields';
 import type {
   CemeteryRecord,
   ConsecrationDay,
@@ -111,13 +111,8 @@ function parseEntry<T>(
   narrow: (data: unknown) => T | undefined,
   now: number,
 ): Stored<T> | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed)) return undefined;
+  const parsed = parseRecord(text);
+  if (!parsed) return undefined;
   const { storedAt } = parsed;
   if (!couldHaveStored(storedAt, now)) return undefined;
   const data = narrow(parsed.data);

@@ -1,23 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type Answer } from '../../../test/fakeFetch';
+import { consecrationEvent as event } from '../../../test/fixtures';
 import { isRefreshing, pullToRefresh } from '../../../test/gestures';
 import { expectNothingGarbled, hostileLists, onlyOversizeWarnings } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
-import type { ConsecrationDay, ConsecrationEvent } from '../../api/records';
+import type { ConsecrationDay } from '../../api/records';
 import { Consecrations } from './Consecrations';
-
-const event = (name: string, fields: Partial<ConsecrationEvent> = {}): ConsecrationEvent => ({
-  time: '11:00am',
-  name,
-  cemetery: 'Tarrowin Cemetery',
-  cemetery_id: 1,
-  comp: 'B',
-  row: '4',
-  plot: '12',
-  rabbi: 'Rabbi Gold',
-  ...fields,
-});
 
 const days: ConsecrationDay[] = [
   { date: 'Sunday 3rd May', events: [event('Sarah Cohen', { time: '10:30am' }), event('David Levy')] },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { getRowPhotos, toBurial, toPhotoReferences, type Burial } from '../../api/burials';
-import { isRecord, stringOf, withoutAbsent } from '../../api/fields';
+import { isRecord, parseRecord, stringOf, withoutAbsent } from '../../api/fields';
 import type { PhotoReference } from '../../api/records';
 import {
   deleteStoredPhotos,
@@ -115,13 +115,8 @@ export function photoAddressesOf(burial: Burial, rowPhotos: PhotoReference[] = [
 }
 
 function parseGrave(key: string, text: string): SavedGrave | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed)) return undefined;
+  const parsed = parseRecord(text);
+  if (!parsed) return undefined;
   const burial = toBurial(parsed.burial);
   const id = burial && savedGraveId(burial);
   const { savedAt } = parsed;
