@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deferred } from '../../test/fakeFetch';
 import { renderScreen } from '../../test/render';
@@ -46,6 +49,39 @@ describe('a screen fetched when first opened', () => {
     renderScreen(Lazy as never, { params: { who: 'B' } });
     expect(screen.getByText('Loaded for B')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen mounted out of sight, in a tab drawn ahead', () => {
+  const Tab = createBottomTabNavigator();
+
+  it('keeps a failed fetch to itself and asks again as it appears', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce(Loaded);
+    const Lazy = lazyScreen(load);
+    const navigation = createNavigationContainerRef();
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <Tab.Navigator>
+            <Tab.Screen name="First">{() => <Text>First tab</Text>}</Tab.Screen>
+            <Tab.Screen name="Later" component={Lazy as never} initialParams={{ who: 'Esther' }} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      navigation.dispatch(CommonActions.preload('Later'));
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Try again', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Later' }));
+    expect(await screen.findByText('Loaded for Esther')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -35,9 +36,22 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function LazyScreen(props: P) {
     const { colors } = useAppTheme();
+    const navigation = useNavigation();
     const [Screen, setScreen] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
+    // A failure out of sight (in a tab drawn ahead) is not shown: the code is asked for again as
+    // the screen appears, so the user meets no failure from before they came.
+    const [failed, setFailed] = useState<'shown' | 'out of sight' | false>(false);
     const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (failed !== 'out of sight') return;
+      const askAgain = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      if (navigation.isFocused()) askAgain();
+      else return navigation.addListener('focus', askAgain);
+    }, [failed, navigation]);
 
     useEffect(() => {
       if (Screen) return;
@@ -49,16 +63,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         },
         (failure: unknown) => {
           console.warn('A screen could not be loaded', String(failure));
-          if (live) setFailed(true);
+          if (live) setFailed(navigation.isFocused() ? 'shown' : 'out of sight');
         },
       );
       return () => {
         live = false;
       };
-    }, [Screen, attempt]);
+    }, [Screen, attempt, navigation]);
 
     if (Screen) return <Screen {...props} />;
-    if (failed) {
+    if (failed === 'shown') {
       return (
         <ErrorScreen
           onRetry={() => {
