@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from './fixtures';
-import { openApp, rowButton } from './helpers';
+import { openApp, rowButton, withoutShareSheet } from './helpers';
 
 /** The text of the next browser dialog (the web build's alerts), accepted. */
 function nextDialog(page: Page): Promise<string> {
@@ -36,10 +36,7 @@ test.describe('Share', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
-    });
+    await withoutShareSheet(page, context);
     await openApp(page);
     const said = nextDialog(page);
     await rowButton(page, 'Joseph Katz', 'Share').click();

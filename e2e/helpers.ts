@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 /** Makes the sample service fail on purpose for the given path prefixes ("500" or "drop"). */
 export async function setFaults(request: APIRequestContext, faults: Record<string, string>) {
@@ -33,4 +33,15 @@ export async function openApp(page: Page) {
 export function rowButton(page: Page, name: string, label: string) {
   const row = page.getByText(name, { exact: true }).locator('xpath=..');
   return row.getByRole('button', { name: label });
+}
+
+/**
+ * A browser with no share sheet (as desktop Chromium on Linux has none; made sure of here) and
+ * the clipboard open to the page, where sharing falls back to copying.
+ */
+export async function withoutShareSheet(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
 }

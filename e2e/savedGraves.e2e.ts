@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { clearFaults, openApp, rowButton, setFaults } from './helpers';
+import { clearFaults, openApp, rowButton, setFaults, withoutShareSheet } from './helpers';
 
 test.afterEach(async ({ request }) => clearFaults(request));
 
@@ -151,11 +151,7 @@ test('sharing a grave without a share sheet copies where it lies, with the cemet
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  // Desktop Chromium on Linux has no share sheet; make sure of it.
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
-  });
+  await withoutShareSheet(page, context);
   const dialogs = acceptDialogs(page);
   await openApp(page);
   // The app learns Beckmoor's address when its details are opened.
