@@ -1,3 +1,5 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+
 import { idlePrefetch } from './idlePrefetch';
 import {
   Cemetery,
@@ -36,4 +38,12 @@ export const PREFETCH_ORDER = [
   Info,
 ];
 
-export const prefetchScreens = idlePrefetch(PREFETCH_ORDER);
+// The stacks' back button is a library module evaluated where first used: on the first push,
+// in the middle of that tap. Named here, it is evaluated in an idle moment instead.
+const headerBackButton = {
+  preload: async () => {
+    void HeaderBackButton;
+  },
+};
+
+export const prefetchScreens = idlePrefetch([...PREFETCH_ORDER, headerBackButton]);
