@@ -48,8 +48,12 @@ test('a hostile note shows its text and neither loads nor leads anywhere', async
     frameLocator.locator('img, iframe, svg, map, area, object, embed, link[href*="tracker"]'),
   ).toHaveCount(0);
 
+  // Away from here: the app may write its own address again as it draws other tabs out of sight.
+  const here = page.url();
   const navigations: string[] = [];
-  page.on('framenavigated', (frame) => navigations.push(frame.url()));
+  page.on('framenavigated', (frame) => {
+    if (frame.url() !== here) navigations.push(frame.url());
+  });
   await frameLocator.getByRole('link', { name: 'Read more' }).click();
   await frameLocator.getByText('Shiva at 12 Elm St').click();
   await page.waitForTimeout(500);
