@@ -57,7 +57,7 @@ afterEach(() => {
 
 async function showImages(images: string[]) {
   renderScreen(Images, { name: 'Images', params: { images } });
-  // The carousel is drawn once its area has been measured.
+  // The measured area pins the pages to its height.
   const layout = (testID: string, height: number) =>
     fireEvent(screen.getByTestId(testID), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
@@ -91,6 +91,17 @@ describe('Images', () => {
       'https://photos.example.org/row-2.jpg',
       `${photoBaseUrl}row%203.jpg`,
     ]);
+  });
+
+  it('draws its first pages before their area has been measured', async () => {
+    renderScreen(Images, { name: 'Images', params: { images: ROW } });
+    await act(async () => {});
+    expect(photos()).toEqual([
+      `${photoBaseUrl}row-1.jpg`,
+      'https://photos.example.org/row-2.jpg',
+      `${photoBaseUrl}row%203.jpg`,
+    ]);
+    expect(screen.getByRole('button', { name: 'Photo 1, open to zoom' })).toBeTruthy();
   });
 
   it('pages 80 points narrower than the screen, snapping page by page', async () => {

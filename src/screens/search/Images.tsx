@@ -125,19 +125,18 @@ export function Images() {
         onLayout={(event) => setCarouselHeight(event.nativeEvent.layout.height)}
         testID="carousel-area"
       >
-        {carouselHeight > 0 ? (
-          <PhotoCarousel
-            ref={carousel}
-            references={references}
-            width={area.width}
-            height={carouselHeight}
-            onOpen={setZoomed}
-            onSettle={settle}
-            onUnavailable={markUnavailable}
-            keysEnabled={focused && zoomed === undefined}
-            extraData={redraws}
-          />
-        ) : null}
+        {/* Drawn at once, filling the area; its measured height only pins the pages down. */}
+        <PhotoCarousel
+          ref={carousel}
+          references={references}
+          width={area.width}
+          height={carouselHeight > 0 ? carouselHeight : undefined}
+          onOpen={setZoomed}
+          onSettle={settle}
+          onUnavailable={markUnavailable}
+          keysEnabled={focused && zoomed === undefined}
+          extraData={redraws}
+        />
       </View>
       <PageDots count={references.length} active={active} />
       {zoomed !== undefined ? (

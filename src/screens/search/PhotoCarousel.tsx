@@ -10,7 +10,8 @@ export const PAGE_INSET = 80;
 type Props = {
   references: PhotoReference[];
   width: number;
-  height: number;
+  /** Until the area has been measured, the carousel and its pages fill it as laid out. */
+  height?: number;
   onOpen: (reference: PhotoReference) => void;
   /** Called when the carousel settles on a page. */
   onSettle: (index: number) => void;
@@ -65,15 +66,18 @@ export const PhotoCarousel = forwardRef<PhotoCarouselHandle, Props>(function Pho
   useEffect(() => () => clearTimeout(rest.current), []);
   useWebControls(area, index, showPage, keysEnabled);
 
+  // The pages stretch to the carousel's height, so they need no measured one to be drawn.
+  const pageStyle =
+    height === undefined ? { width: pageWidth, alignSelf: 'stretch' as const } : { width: pageWidth, height };
   return (
-    <View ref={area} style={{ width, height }}>
+    <View ref={area} style={height === undefined ? { width, flex: 1 } : { width, height }}>
       <FlatList
         ref={list}
         data={references}
         horizontal
         keyExtractor={(reference, i) => `${i}:${reference}`}
         renderItem={({ item, index: i }) => (
-          <View style={{ width: pageWidth, height }}>
+          <View style={pageStyle}>
             <ImageComponent
               item={item}
               index={i}
