@@ -23,8 +23,9 @@ export function SearchResults() {
         keyExtractor={keyOf}
         renderItem={({ item }) => <BurialRow burial={item} onOpen={open} />}
         // Thousands of results: only a few screens' worth of rows is ever mounted, and the first
-        // frame draws one screenful (a row is about a fifth of a phone's height), the rest after.
-        initialNumToRender={5}
+        // frame draws one screenful, the rest after. A row is at least its three tiles high (about
+        // 230 points), so four fill the list on any phone.
+        initialNumToRender={4}
         maxToRenderPerBatch={8}
         windowSize={5}
         removeClippedSubviews
