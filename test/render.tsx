@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,18 +40,26 @@ export function renderScreen(
     theme,
     otherRoutes = [],
     screens = {},
+    options,
   }: {
     params?: object;
     name?: string;
     theme?: AppTheme;
     otherRoutes?: string[];
     screens?: Record<string, ComponentType<object>>;
+    /** The screen's options as its navigator gives them (its header, say). */
+    options?: (props: { route: never }) => NativeStackNavigationOptions;
   } = {},
 ) {
   return render(
     <Providers theme={theme}>
       <Stack.Navigator>
-        <Stack.Screen name={name} component={Screen} initialParams={params} />
+        <Stack.Screen
+          name={name}
+          component={Screen}
+          initialParams={params}
+          options={options as ((props: { route: unknown }) => NativeStackNavigationOptions) | undefined}
+        />
         {otherRoutes.map((route) => (
           <Stack.Screen key={route} name={route} component={RouteProbe} />
         ))}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { plotHeader } from '../screens/search/plotHeader';
 import { Images, Plot, Search, SearchResults } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { SearchStackParams } from './types';
@@ -11,8 +12,8 @@ export function SearchNavigation() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Search" component={Search} options={{ title: 'Search' }} />
       <Stack.Screen name="Search Results" component={SearchResults} options={{ title: 'Search Results' }} />
-      {/* The plot map titles itself with the name on the grave. */}
-      <Stack.Screen name="Plot" component={Plot} />
+      {/* Titled with the name on the grave. */}
+      <Stack.Screen name="Plot" component={Plot} options={plotHeader} />
       <Stack.Screen name="Images" component={Images} options={{ title: 'Images' }} />
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../
 import { renderScreen } from '../../../test/render';
 import type { Burial } from '../../api/burials';
 import { Plot } from './Plot';
+import { plotHeader } from './plotHeader';
 import { plotMap } from './plotMaps';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -34,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function showPlot(data: Burial, routes: Record<string, FakeAnswer | (() => FakeAnswer)> = {}) {
   const fake = installFakeFetch(routes);
-  renderScreen(Plot, { name: 'Plot', params: { data }, otherRoutes: ['Images'] });
+  renderScreen(Plot, { name: 'Plot', params: { data }, options: plotHeader, otherRoutes: ['Images'] });
   return fake;
 }
 

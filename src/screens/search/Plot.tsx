@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getRowPhotos, type Burial } from '../../api/burials';
@@ -8,8 +8,6 @@ import { ActionButton } from '../../components/ActionButton';
 import { showAlert } from '../../components/alert';
 import { YellowLabel } from '../../components/YellowLabel';
 import type { SearchStackParams } from '../../navigation/types';
-import { fullName } from './burialDisplay';
-import { PlotHeaderButtons } from './PlotHeaderButtons';
 import { mapHeight, monumentPhotos, rowButtonTitle } from './plotLayout';
 import { plotMap } from './plotMaps';
 import {
@@ -34,13 +32,6 @@ export function Plot() {
   const rowId = plainId(burial.ServiceID);
   const savedId = savedGraveId(burial);
   const saved = useSavedGraves().graves.find((grave) => grave.id === savedId);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: fullName(burial),
-      headerRight: () => <PlotHeaderButtons burial={burial} />,
-    });
-  }, [navigation, burial]);
 
   // A saved grave opened again fetches what its save could not (a photo, the row's list).
   useEffect(() => {

@@ -17,6 +17,7 @@ import { photoBaseUrl } from '../../settings';
 import { saveCemetery } from '../../store/listCache';
 import { Images } from './Images';
 import { Plot } from './Plot';
+import { plotHeader } from './plotHeader';
 import { MAX_SAVED_GRAVES, SAVED_PREFIX, forgetSavedGraves, saveGrave } from './savedGraves';
 import { Search } from './Search';
 
@@ -65,7 +66,7 @@ function offline(): FakeFetch {
 }
 
 function showPlot(data: Burial) {
-  renderScreen(Plot, { name: 'Plot', params: { data }, screens: { Images } });
+  renderScreen(Plot, { name: 'Plot', params: { data }, options: plotHeader, screens: { Images } });
 }
 
 function showSearch() {
