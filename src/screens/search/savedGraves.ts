@@ -114,6 +114,11 @@ export function photoAddressesOf(burial: Burial, rowPhotos: PhotoReference[] = [
   return [...addresses];
 }
 
+/** Every photo address a saved grave may hold a file for: those it names and those it stored. */
+function addressesHeldBy(grave: SavedGrave): string[] {
+  return [...photoAddressesOf(grave.burial, grave.rowPhotos), ...grave.photos.map((p) => p.address)];
+}
+
 function parseGrave(key: string, text: string): SavedGrave | undefined {
   const parsed = parseRecord(text);
   if (!parsed) return undefined;
@@ -209,12 +214,7 @@ function setProgress(id: string, value: SaveProgress | undefined) {
 /** Deletes these photos unless a grave other than `except` still wants them. Never throws. */
 async function discard(addresses: string[], except?: string): Promise<void> {
   const wanted = new Set(
-    [...graves.values()]
-      .filter((grave) => grave.id !== except)
-      .flatMap((grave) => [
-        ...photoAddressesOf(grave.burial, grave.rowPhotos),
-        ...grave.photos.map((p) => p.address),
-      ]),
+    [...graves.values()].filter((grave) => grave.id !== except).flatMap(addressesHeldBy),
   );
   const unused = addresses.filter((address) => !wanted.has(address));
   try {
@@ -382,10 +382,7 @@ export async function removeSavedGrave(id: string): Promise<void> {
   try {
     await oneAtATime(async () => {
       await AsyncStorage.removeItem(keyFor(id));
-      await discard([
-        ...photoAddressesOf(grave.burial, grave.rowPhotos),
-        ...grave.photos.map((p) => p.address),
-      ]);
+      await discard(addressesHeldBy(grave));
     });
   } catch (failure) {
     if (!graves.has(id)) {
