@@ -1,3 +1,4 @@
+import type { Burial } from '../src/api/burials';
 import type { CemeteryRecord, ConsecrationEvent, Funeral, MinyanRecord } from '../src/api/records';
 
 export const minyanCohen: MinyanRecord = {
@@ -64,4 +65,17 @@ export const tarrowin: CemeteryRecord = {
   location: { lat: -37.8136, lng: 144.9631 },
   phone: '(03) 9555-1234',
   open_times: 'Sunday to Friday 8am to 4pm',
+};
+
+/** A society grave at Tarrowin with a monument photo and a row: each test adds what it needs. */
+export const abrahamCohen: Burial = {
+  SiteID: 10001,
+  FirstName: 'Abraham',
+  Surname: 'Cohen',
+  CemeteryName: 'QEL CEMETERY TARROWIN',
+  SectionCode: '05',
+  RowCode: '12',
+  GraveCode: '7',
+  SitePhoto: 'monument-1.jpg',
+  ServiceID: 880001,
 };

@@ -1,21 +1,10 @@
 import { installFakeFetch, type Answer } from '../../test/fakeFetch';
+import { abrahamCohen } from '../../test/fixtures';
 import { getRowPhotos, searchBurials } from './burials';
 import { ApiError } from './failure';
 
-const abraham = {
-  SiteID: 10001,
-  FirstName: 'Abraham',
-  Surname: 'Cohen',
-  Died: '1998-06-14',
-  HebrewDate: '20-Sivan-5758',
-  Aged: 84,
-  CemeteryName: 'QEL CEMETERY TARROWIN',
-  SectionCode: '05',
-  RowCode: '12',
-  GraveCode: '7',
-  SitePhoto: 'monument-1.jpg',
-  ServiceID: 880001,
-};
+// A record as the service sends it.
+const abraham = { ...abrahamCohen, Died: '1998-06-14', HebrewDate: '20-Sivan-5758', Aged: 84 };
 
 describe('searchBurials', () => {
   it('posts the names exactly as typed and gives back the records', async () => {

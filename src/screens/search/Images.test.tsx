@@ -6,6 +6,7 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { ActivityIndicator, Alert, DeviceEventEmitter, FlatList, Image } from 'react-native';
 
 import { deferred } from '../../../test/fakeFetch';
+import { measureGallery } from '../../../test/gallery';
 import { renderScreen } from '../../../test/render';
 import { photoBaseUrl } from '../../settings';
 import { Images } from './Images';
@@ -57,15 +58,7 @@ afterEach(() => {
 
 async function showImages(images: string[]) {
   renderScreen(Images, { name: 'Images', params: { images } });
-  // The measured area pins the pages to its height.
-  const layout = (testID: string, height: number) =>
-    fireEvent(screen.getByTestId(testID), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
-    });
-  act(() => {
-    layout('gallery', 600);
-    layout('carousel-area', 480);
-  });
+  measureGallery();
   // The share button's icon font loads after the first draw.
   await act(async () => {});
 }

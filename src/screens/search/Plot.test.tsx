@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image, useWindowDimensions } from 'react-native';
 
 import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../../test/fakeFetch';
+import { abrahamCohen } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/render';
 import type { Burial } from '../../api/burials';
 import { Plot } from './Plot';
@@ -13,18 +14,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 360, height: 740, scale: 2, fontScale: 1 })),
 }));
 
-const abraham: Burial = {
-  SiteID: 10001,
-  FirstName: 'Abraham',
-  Surname: 'Cohen',
-  CemeteryName: 'QEL CEMETERY TARROWIN',
-  SectionCode: '05',
-  RowCode: '12',
-  GraveCode: '7',
-  SitePhoto: 'monument-1.jpg',
-  SitePhoto2: 'https://photos.example.org/monument-2.jpg',
-  ServiceID: 880001,
-};
+const abraham: Burial = { ...abrahamCohen, SitePhoto2: 'https://photos.example.org/monument-2.jpg' };
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

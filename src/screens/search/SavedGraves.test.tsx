@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Image, Share, type AlertButton } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
-import { tarrowin } from '../../../test/fixtures';
+import { measureGallery } from '../../../test/gallery';
+import { abrahamCohen, tarrowin } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/render';
 import {
   clearSavedPhotoFiles,
@@ -26,19 +27,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 360, height: 740, scale: 2, fontScale: 1 })),
 }));
 
-const abraham: Burial = {
-  SiteID: 10001,
-  FirstName: 'Abraham',
-  Surname: 'Cohen',
-  Died: '1998-06-14',
-  Aged: 84,
-  CemeteryName: 'QEL CEMETERY TARROWIN',
-  SectionCode: '05',
-  RowCode: '12',
-  GraveCode: '7',
-  SitePhoto: 'monument-1.jpg',
-  ServiceID: 880001,
-};
+const abraham: Burial = { ...abrahamCohen, Died: '1998-06-14', Aged: 84 };
 const ROW_ANSWER = { body: ['row-1.jpg', 'row-2.jpg', 'row-3.jpg'] };
 
 let alert: jest.SpyInstance;
@@ -80,17 +69,10 @@ function answerAlert(title: string, button: string) {
   act(() => buttons.find((b) => b.text === button)?.onPress?.());
 }
 
-/** The gallery, once its area has been measured (it draws its carousel only then). */
+/** The gallery, once shown and measured. */
 async function gallery() {
   expect(await screen.findByText('Tap on image to enable pinch and zoom')).toBeTruthy();
-  const layout = (testID: string, height: number) =>
-    fireEvent(screen.getByTestId(testID), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
-    });
-  act(() => {
-    layout('gallery', 600);
-    layout('carousel-area', 480);
-  });
+  measureGallery();
   await act(async () => {});
 }
 

@@ -1,15 +1,9 @@
+import { abrahamCohen } from '../../../test/fixtures';
 import type { Burial } from '../../api/burials';
 import type { CemeteryRecord } from '../../api/records';
 import { cemeteryAddressFor, graveShareText } from './graveShareText';
 
-const abraham: Burial = {
-  FirstName: 'Abraham',
-  Surname: 'Cohen',
-  CemeteryName: 'QEL CEMETERY TARROWIN',
-  SectionCode: '05',
-  RowCode: '12',
-  GraveCode: '7',
-};
+const abraham = abrahamCohen;
 
 describe('graveShareText', () => {
   it.each<[string, Burial, string | undefined, string]>([

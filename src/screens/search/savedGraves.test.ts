@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFakeFetch, type FakeAnswer } from '../../../test/fakeFetch';
+import { abrahamCohen } from '../../../test/fixtures';
 import {
   clearSavedPhotoFiles,
   installPhotoServer,
@@ -24,17 +25,9 @@ import {
 } from './savedGraves';
 
 const abraham: Burial = {
-  SiteID: 10001,
-  FirstName: 'Abraham',
-  Surname: 'Cohen',
+  ...abrahamCohen,
   Died: '1998-06-14',
-  CemeteryName: 'QEL CEMETERY TARROWIN',
-  SectionCode: '05',
-  RowCode: '12',
-  GraveCode: '7',
-  SitePhoto: 'monument-1.jpg',
   SitePhoto2: 'https://photos.example.org/monument-2.jpg',
-  ServiceID: 880001,
 };
 const hannah: Burial = {
   SiteID: 'T-2',
