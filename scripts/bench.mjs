@@ -121,8 +121,8 @@ async function tapRounds(...targets) {
   try {
     const times = live.map(() => ({}));
     for (let i = 0; i <= rounds; i++) {
-      for (const [t, target] of live.entries()) {
-        const round = await tapRound(browser, target);
+      for (const t of inTurn(live, i)) {
+        const round = await tapRound(browser, live[t]);
         if (i === 0) continue;
         for (const [name, ms] of Object.entries(round)) (times[t][name] ??= []).push(ms);
       }
@@ -174,6 +174,15 @@ function printTaps({ columns, times }, otherName) {
       .map((n) => `${n} ${(median(times[0][n]) / median(times[1][n])).toFixed(2)}×`);
     console.log(`  this app against ${otherName}, tap by tap: ${ratios.join(', ')}`);
   }
+}
+
+/**
+ * The order of the targets in round i: each round starts with the one that went last before. The
+ * target loaded first in a round came out 7–11% slower than the same build loaded second.
+ */
+function inTurn(targets, i) {
+  const order = targets.map((_, t) => t);
+  return i % 2 === 0 ? order : order.reverse();
 }
 
 function launchChromium() {
@@ -253,8 +262,8 @@ async function coldLoads(targets) {
   try {
     const loads = targets.map(() => []);
     for (let i = 0; i <= runs; i++) {
-      for (const [t, { url, ready }] of targets.entries()) {
-        const load = await oneLoad(browser, url, ready);
+      for (const t of inTurn(targets, i)) {
+        const load = await oneLoad(browser, targets[t].url, targets[t].ready);
         if (i > 0) loads[t].push(load);
       }
     }
