@@ -28,16 +28,24 @@ function tapProbe() {
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && (element === hit || element.contains(hit));
   };
+  // The probe's own work falls inside the timed frames, so it is kept small: the texts are looked
+  // up in a set, not searched through (a search's answer is any of 200 names).
+  const textSets = new WeakMap();
+  const textSet = (texts) => {
+    if (!textSets.has(texts)) textSets.set(texts, new Set(texts));
+    return textSets.get(texts);
+  };
   const says = (element, texts) =>
-    texts.includes(element.getAttribute('aria-label')) ||
-    texts.includes(element.getAttribute('placeholder')) ||
-    texts.includes(element.getAttribute('alt')) ||
-    texts.includes(element.textContent.trim());
+    texts.has(element.getAttribute('aria-label')) ||
+    texts.has(element.getAttribute('placeholder')) ||
+    texts.has(element.getAttribute('alt')) ||
+    texts.has(element.textContent.trim());
   // An answer, or a list of answers any one of which will do.
   const shows = (answer) => {
     if (Array.isArray(answer)) return answer.some(shows);
+    const texts = answer.texts && textSet(answer.texts);
     for (const element of document.querySelectorAll(answer.selector)) {
-      if ((!answer.texts || says(element, answer.texts)) && inView(element)) return true;
+      if ((!texts || says(element, texts)) && inView(element)) return true;
     }
     return false;
   };
@@ -144,9 +152,12 @@ export async function openSlowedPage(browser, url, profileDir) {
   // `later` names what else the tap leads to, each timed from the same pointerdown.
   const tap = async (name, locator, answer, later = {}) => {
     await page.quiet();
+    // Playwright's checks that the tap lands on the element are made here, untimed. Made during
+    // the tap, they run in the page inside each of its events and take their time from the app's.
+    await locator.tap({ trial: true });
     await page.evaluate((a) => window.__arm(a), [answer, ...Object.values(later)]);
     if (profileDir) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await locator.tap();
+    await locator.tap({ force: true });
     const [ms, ...laterMs] = await page.evaluate(() => window.__tap.done);
     times[name] = ms;
     Object.keys(later).forEach((laterName, i) => {
