@@ -1,22 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../app/useAppTheme';
+import { themedStyles } from '../app/themedStyles';
 
 type Props = { label: string; value?: string | number | null; light?: boolean };
 
 const LIGHT_TILE_TEXT = '#333';
 
 export function YellowLabel({ label, value, light }: Props) {
-  const { colors } = useAppTheme();
-  const backgroundColor = light ? colors.forceYellow : colors.tertiary;
-  const color = light ? LIGHT_TILE_TEXT : colors.text;
+  const themed = useColours();
+  const tile = light ? themed.lightTile : themed.tile;
+  const text = light ? themed.lightText : themed.text;
   return (
-    <View style={[styles.tile, { backgroundColor }]}>
-      <Text style={[styles.label, { color }]}>{label}</Text>
-      <Text style={[styles.value, { color }]}>{value ?? ''}</Text>
+    <View style={[styles.tile, tile]}>
+      <Text style={[styles.label, text]}>{label}</Text>
+      <Text style={[styles.value, text]}>{value ?? ''}</Text>
     </View>
   );
 }
+
+const useColours = themedStyles((colors) => ({
+  tile: { backgroundColor: colors.tertiary },
+  lightTile: { backgroundColor: colors.forceYellow },
+  text: { color: colors.text },
+  lightText: { color: LIGHT_TILE_TEXT },
+}));
 
 const styles = StyleSheet.create({
   tile: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', borderRadius: 6, margin: 2 },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Burial } from '../../api/burials';
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 import { isSocietyCemetery } from './burialDisplay';
 import { BurialSummary } from './BurialSummary';
 
@@ -10,10 +10,10 @@ type Props = { burial: Burial; onOpen: (burial: Burial) => void };
 
 /** One search result; only a grave in the society's cemeteries opens its plot map. */
 export const BurialRow = memo(function BurialRow({ burial, onOpen }: Props) {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   const opens = isSocietyCemetery(burial.CemeteryName);
   const content = <BurialSummary burial={burial} chevron={opens} />;
-  const border = [styles.row, { borderBottomColor: colors.separator }];
+  const border = [styles.row, themed.row];
 
   if (!opens) return <View style={border}>{content}</View>;
   return (
@@ -27,6 +27,8 @@ export const BurialRow = memo(function BurialRow({ burial, onOpen }: Props) {
     </Pressable>
   );
 });
+
+const useColours = themedStyles((colors) => ({ row: { borderBottomColor: colors.separator } }));
 
 const styles = StyleSheet.create({
   row: {

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Burial } from '../../api/burials';
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 import { Chevron, CHEVRON_SIZE } from '../../components/Chevron';
 import { YellowLabel } from '../../components/YellowLabel';
 import { diedText, fullName, hebrewDateText, rowText, sectionText } from './burialDisplay';
 
 /** A burial record as a result row shows it: the name and dates, the three tiles, a chevron. */
 export function BurialSummary({ burial, chevron }: { burial: Burial; chevron: boolean }) {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   const name = fullName(burial);
   const died = diedText(burial.Died);
   const hebrew = hebrewDateText(burial.HebrewDate);
@@ -18,12 +18,12 @@ export function BurialSummary({ burial, chevron }: { burial: Burial; chevron: bo
   const row = rowText(burial.RowCode);
   const grave = burial.GraveCode ?? '';
 
-  const caption = [styles.caption, { color: colors.primary }];
-  const value = [styles.value, { color: colors.text }];
+  const caption = [styles.caption, themed.caption];
+  const value = [styles.value, themed.text];
   return (
     <>
       <View style={styles.details}>
-        <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
+        <Text style={[styles.name, themed.text]}>{name}</Text>
         <Text style={caption}>died</Text>
         <Text style={value}>{died}</Text>
         <Text style={value}>{hebrew}</Text>
@@ -42,6 +42,11 @@ export function BurialSummary({ burial, chevron }: { burial: Burial; chevron: bo
     </>
   );
 }
+
+const useColours = themedStyles((colors) => ({
+  caption: { color: colors.primary },
+  text: { color: colors.text },
+}));
 
 const styles = StyleSheet.create({
   details: { flex: 1, paddingRight: 8 },
