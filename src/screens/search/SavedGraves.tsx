@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Burial } from '../../api/burials';
@@ -11,8 +11,11 @@ import { SavedGraveRow } from './SavedGraveRow';
 import { useSavedGraves } from './savedGraves';
 import { useRemoveSavedGrave } from './useRemoveSavedGrave';
 
-/** The graves kept on the phone, newest first; nothing at all while there are none. */
-export function SavedGraves() {
+/**
+ * The graves kept on the phone, newest first; nothing at all while there are none. Memoised: it
+ * takes no props, and the search form above it draws again as a search starts and ends.
+ */
+export const SavedGraves = memo(function SavedGraves() {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<SearchStackParams>>();
   const { graves } = useSavedGraves();
@@ -34,7 +37,7 @@ export function SavedGraves() {
       ))}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { padding: 0, marginBottom: 16, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { searchBurials } from '../../api/burials';
@@ -23,7 +23,7 @@ export function Search() {
   const surname = useRef<TextInput>(null);
   useInfoButton();
 
-  const search = async () => {
+  const search = useCallback(async () => {
     if (running.current) return;
     running.current = true;
     Keyboard.dismiss();
@@ -39,7 +39,9 @@ export function Search() {
       running.current = false;
       setSearching(false);
     }
-  };
+  }, [first, last, navigation]);
+  // Stable, so that the memoised fields do not draw again as the spinner comes and goes.
+  const toSurname = useCallback(() => surname.current?.focus(), []);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -56,7 +58,7 @@ export function Search() {
         // Its return key moves on to the surname, keeping the keyboard up.
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={() => surname.current?.focus()}
+        onSubmitEditing={toSurname}
       />
       <ClearableTextInput
         ref={surname}
