@@ -7,6 +7,9 @@ import { fullName } from './burialDisplay';
 import { PlotHeaderButtons } from './PlotHeaderButtons';
 
 const NO_BURIAL: Burial = {};
+// One set of options per route: the same options give the same header, which is then not drawn
+// again on every change to the stack.
+const made = new WeakMap<object, NativeStackNavigationOptions>();
 
 /**
  * The plot map's header, the name on the grave with its save and share buttons, read from the
@@ -18,6 +21,10 @@ export function plotHeader({
 }: {
   route: RouteProp<SearchStackParams, 'Plot'>;
 }): NativeStackNavigationOptions {
+  const known = made.get(route);
+  if (known) return known;
   const burial = route.params?.data ?? NO_BURIAL;
-  return { title: fullName(burial), headerRight: () => <PlotHeaderButtons burial={burial} /> };
+  const options = { title: fullName(burial), headerRight: () => <PlotHeaderButtons burial={burial} /> };
+  made.set(route, options);
+  return options;
 }
