@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themedStyles } from '../app/themedStyles';
 import { useAppTheme } from '../app/useAppTheme';
 
 export type ActionButtonStyle = ViewStyle & { text?: TextStyle };
@@ -36,17 +37,19 @@ export function ActionButton({
   backgroundColor,
 }: Props) {
   const { colors } = useAppTheme();
+  const themed = useColours();
   const inactive = Boolean(disabled || loading);
   const outlined = Boolean(inverse || text);
   const { text: titleStyle, ...boxStyle } = style ?? {};
 
-  const box: StyleProp<ViewStyle> = outlined
-    ? {
-        backgroundColor: colors.card,
-        borderWidth: 1,
-        borderColor: text ? colors.card : colors.secondary,
-      }
-    : { backgroundColor: inactive ? colors.secondary : (backgroundColor ?? colors.tertiary) };
+  // A colour the caller passes stays inline: it cannot be known per theme.
+  let box: StyleProp<ViewStyle>;
+  if (outlined) box = text ? themed.textBox : themed.inverseBox;
+  else if (inactive) box = themed.inactiveBox;
+  else box = backgroundColor === undefined ? themed.box : { backgroundColor };
+  let label: StyleProp<TextStyle>;
+  if (outlined) label = themed.outlinedTitle;
+  else label = color === undefined ? themed.title : { color };
   const titleColor = outlined ? colors.secondary : (color ?? colors.text);
 
   return (
@@ -65,11 +68,20 @@ export function ActionButton({
           testID="action-button-spinner"
         />
       ) : (
-        <Text style={[styles.title, { color: titleColor }, titleStyle]}>{title}</Text>
+        <Text style={[styles.title, label, titleStyle]}>{title}</Text>
       )}
     </Pressable>
   );
 }
+
+const useColours = themedStyles((colors) => ({
+  box: { backgroundColor: colors.tertiary },
+  inactiveBox: { backgroundColor: colors.secondary },
+  inverseBox: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.secondary },
+  textBox: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.card },
+  title: { color: colors.text },
+  outlinedTitle: { color: colors.secondary },
+}));
 
 const styles = StyleSheet.create({
   box: {

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../app/useAppTheme';
+import { themedStyles } from '../app/themedStyles';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 export function Card({ children, style }: Props) {
-  const { colors } = useAppTheme();
-  return <View style={[styles.card, { backgroundColor: colors.card }, style]}>{children}</View>;
+  const themed = useColours();
+  return <View style={[styles.card, themed.card, style]}>{children}</View>;
 }
+
+const useColours = themedStyles((colors) => ({ card: { backgroundColor: colors.card } }));
 
 const styles = StyleSheet.create({
   card: {

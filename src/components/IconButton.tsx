@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { themedStyles } from '../app/themedStyles';
 import { useAppTheme } from '../app/useAppTheme';
 import { Icon, type IconType } from './Icon';
 
@@ -14,22 +15,25 @@ type Props = {
 
 export function IconButton({ type, name, onPress, label, style }: Props) {
   const { colors } = useAppTheme();
+  const themed = useColours();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [
-        styles.box,
-        { backgroundColor: colors.tertiary, opacity: pressed ? 0.6 : 1 },
-        style,
-      ]}
+      style={({ pressed }) => [styles.box, pressed ? themed.pressedBox : themed.box, style]}
     >
       <Icon type={type} name={name} size={18} color={colors.text} />
-      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+      <Text style={[styles.label, themed.label]}>{label}</Text>
     </Pressable>
   );
 }
+
+const useColours = themedStyles((colors) => ({
+  box: { backgroundColor: colors.tertiary, opacity: 1 },
+  pressedBox: { backgroundColor: colors.tertiary, opacity: 0.6 },
+  label: { color: colors.text },
+}));
 
 const styles = StyleSheet.create({
   box: {

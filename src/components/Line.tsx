@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../app/useAppTheme';
+import { themedStyles } from '../app/themedStyles';
 
 export function Line() {
-  const { colors } = useAppTheme();
-  return <View style={[styles.line, { backgroundColor: colors.chevron }]} />;
+  const themed = useColours();
+  return <View style={[styles.line, themed.line]} />;
 }
+
+const useColours = themedStyles((colors) => ({ line: { backgroundColor: colors.chevron } }));
 
 const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, marginLeft: 16 },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { themedStyles } from '../app/themedStyles';
 import { useAppTheme } from '../app/useAppTheme';
 import { TryAgainButton } from './TryAgainButton';
 
@@ -16,6 +17,7 @@ type Props = {
  */
 export function ListEmpty({ loading, label, onRetry }: Props) {
   const { colors } = useAppTheme();
+  const themed = useColours();
   if (loading) {
     return (
       <View style={styles.fill}>
@@ -30,11 +32,13 @@ export function ListEmpty({ loading, label, onRetry }: Props) {
   }
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: colors.chevron }]}>{label}</Text>
+      <Text style={[styles.label, themed.label]}>{label}</Text>
       {onRetry ? <TryAgainButton onPress={onRetry} /> : null}
     </View>
   );
 }
+
+const useColours = themedStyles((colors) => ({ label: { color: colors.chevron } }));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },

@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../app/useAppTheme';
+import { themedStyles } from '../app/themedStyles';
 
 /** The rounded, slightly shadowed panel every list screen draws its list in. */
 export function ListFrame({ children }: { children: ReactNode }) {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   return (
     <View style={styles.screen}>
-      <View style={[styles.frame, { backgroundColor: colors.card }]}>{children}</View>
+      <View style={[styles.frame, themed.frame]}>{children}</View>
     </View>
   );
 }
+
+const useColours = themedStyles((colors) => ({ frame: { backgroundColor: colors.card } }));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 12 },

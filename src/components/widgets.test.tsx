@@ -6,6 +6,7 @@ import { Providers } from '../../test/render';
 import { DarkTheme, LightTheme } from '../app/themes';
 import { ActionButton } from './ActionButton';
 import { getIconFont, Icon } from './Icon';
+import { IconButton } from './IconButton';
 import { ListEmpty } from './ListEmpty';
 import { YellowLabel } from './YellowLabel';
 
@@ -86,10 +87,43 @@ describe('ActionButton', () => {
     expect(screen.getByText('Go')).toHaveStyle({ color: title });
   });
 
+  // The light theme's secondary and tertiary are one teal: only the dark one tells the faces apart.
+  const dark = DarkTheme.colors;
+  it.each([
+    ['a plain button', {}, { backgroundColor: dark.tertiary }, dark.text],
+    ['a disabled button', { disabled: true }, { backgroundColor: dark.secondary }, dark.text],
+    [
+      'an inverse button',
+      { inverse: true },
+      { backgroundColor: dark.card, borderColor: dark.secondary },
+      dark.secondary,
+    ],
+    ['a text button', { text: true }, { backgroundColor: dark.card, borderColor: dark.card }, dark.secondary],
+  ])('%s has its face and title colours in the dark theme', (_, props, face, title) => {
+    draw(<ActionButton title="Go" {...props} />, DarkTheme);
+    expect(screen.getByRole('button')).toHaveStyle(face);
+    expect(screen.getByText('Go')).toHaveStyle({ color: title });
+  });
+
   it('lays the caller style over the box and its text member over the title', () => {
     draw(<ActionButton title="Go" style={{ height: 60, text: { fontSize: 20 } }} />);
     expect(screen.getByRole('button')).toHaveStyle({ height: 60 });
     expect(screen.getByText('Go')).toHaveStyle({ fontSize: 20 });
+  });
+});
+
+describe('IconButton', () => {
+  it.each([
+    ['light', LightTheme],
+    ['dark', DarkTheme],
+  ])("has the %s theme's face and label, under the caller's style", (_, theme) => {
+    draw(
+      <IconButton type="fa5" name="share" label="Share" onPress={() => {}} style={{ minWidth: 0 }} />,
+      theme,
+    );
+    const button = screen.getByRole('button', { name: 'Share' });
+    expect(button).toHaveStyle({ backgroundColor: theme.colors.tertiary, opacity: 1, minWidth: 0 });
+    expect(screen.getByText('Share')).toHaveStyle({ color: theme.colors.text });
   });
 });
 
