@@ -1,18 +1,23 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 
 export const ConsecrationHeader = memo(function ConsecrationHeader({ date }: { date: string }) {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.tertiary }]}>
-      <Text accessibilityRole="header" style={[styles.date, { color: colors.text }]}>
+    <View style={[styles.bar, themed.bar]}>
+      <Text accessibilityRole="header" style={[styles.date, themed.date]}>
         {date}
       </Text>
     </View>
   );
 });
+
+const useColours = themedStyles((colors) => ({
+  bar: { backgroundColor: colors.tertiary },
+  date: { color: colors.text },
+}));
 
 const styles = StyleSheet.create({
   bar: { paddingVertical: 10, paddingHorizontal: 16, minHeight: 40, justifyContent: 'center' },

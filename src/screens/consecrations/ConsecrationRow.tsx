@@ -3,14 +3,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsecrationEvent } from '../../api/records';
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 import { Chevron } from '../../components/Chevron';
 import { Line } from '../../components/Line';
 import type { ConsecrationStackParams } from '../../navigation/types';
 
 // The list draws again whenever the store changes; a row only when its own record does.
 export const ConsecrationRow = memo(function ConsecrationRow({ event }: { event: ConsecrationEvent }) {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   const navigation = useNavigation<NavigationProp<ConsecrationStackParams>>();
   const { time, name, cemetery, cemetery_id, comp, row, plot, rabbi } = event;
   const grave = `Compartment: ${comp}\nRow: ${row}\nPlot: ${plot}`;
@@ -18,12 +18,12 @@ export const ConsecrationRow = memo(function ConsecrationRow({ event }: { event:
 
   const content = (
     <>
-      <Text style={[styles.time, { color: colors.primary }]}>{time}</Text>
+      <Text style={[styles.time, themed.time]}>{time}</Text>
       <View style={styles.middle}>
-        <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
-        <Text style={[styles.text, { color: colors.text }]}>{cemetery}</Text>
-        <Text style={[styles.text, { color: colors.text }]}>{grave}</Text>
-        <Text style={[styles.text, { color: colors.text }]}>{officiating}</Text>
+        <Text style={[styles.name, themed.text]}>{name}</Text>
+        <Text style={[styles.text, themed.text]}>{cemetery}</Text>
+        <Text style={[styles.text, themed.text]}>{grave}</Text>
+        <Text style={[styles.text, themed.text]}>{officiating}</Text>
       </View>
     </>
   );
@@ -48,6 +48,11 @@ export const ConsecrationRow = memo(function ConsecrationRow({ event }: { event:
     </View>
   );
 });
+
+const useColours = themedStyles((colors) => ({
+  time: { color: colors.primary },
+  text: { color: colors.text },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },

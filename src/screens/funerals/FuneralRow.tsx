@@ -3,7 +3,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Funeral } from '../../api/records';
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 import type { IconType } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import type { FuneralStackParams } from '../../navigation/types';
@@ -20,7 +20,7 @@ type RowButton = { type: IconType; name: string; label: string; onPress: () => v
 // The list draws again on every store change at start (the note, each spinner); a row only
 // when its own funeral, the moment it is judged against or the theme changes.
 export const FuneralRow = memo(function FuneralRow({ funeral, isPast, answeredAt }: Props) {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<FuneralStackParams>>();
   // Taps come faster than the share sheet or the calendar answers: one at a time per row.
@@ -69,9 +69,9 @@ export const FuneralRow = memo(function FuneralRow({ funeral, isPast, answeredAt
   const cell = { width: `${100 / buttonColumns(width)}%` } as const;
   return (
     <View style={styles.row}>
-      <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
-      <Text style={[styles.date, { color: colors.primary }]}>{funeralDate(funeral.time)}</Text>
-      <Text style={[styles.cemetery, { color: colors.text }]}>{cemetery}</Text>
+      <Text style={[styles.name, themed.text]}>{name}</Text>
+      <Text style={[styles.date, themed.date]}>{funeralDate(funeral.time)}</Text>
+      <Text style={[styles.cemetery, themed.text]}>{cemetery}</Text>
       {location && location.trim() ? <LocationText location={location} /> : null}
       <View style={styles.buttons}>
         {buttons.map((button) => (
@@ -83,6 +83,11 @@ export const FuneralRow = memo(function FuneralRow({ funeral, isPast, answeredAt
     </View>
   );
 });
+
+const useColours = themedStyles((colors) => ({
+  text: { color: colors.text },
+  date: { color: colors.primary },
+}));
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, paddingHorizontal: 16 },

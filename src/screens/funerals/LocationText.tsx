@@ -1,7 +1,7 @@
 import { useDeferredValue, useMemo } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 import { locationParts } from './locationLinks';
 
 function open(href: string) {
@@ -10,7 +10,7 @@ function open(href: string) {
 
 /** A funeral's location, its web and e-mail addresses tappable. */
 export function LocationText({ location }: { location: string }) {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   // The first list is drawn with the location as plain text and its links found just after:
   // the link finder's first run compiles large patterns, which would hold up the first rows.
   const linked = useDeferredValue(location, '');
@@ -19,7 +19,7 @@ export function LocationText({ location }: { location: string }) {
     [linked, location],
   );
   return (
-    <Text style={[styles.location, { color: colors.text }]}>
+    <Text style={[styles.location, themed.location]}>
       {parts.map((part, index) =>
         part.href ? (
           <Text
@@ -27,7 +27,7 @@ export function LocationText({ location }: { location: string }) {
             accessibilityRole="link"
             accessibilityLabel={part.text}
             onPress={() => open(part.href!)}
-            style={[styles.link, { color: colors.primary }]}
+            style={[styles.link, themed.link]}
           >
             {part.text}
           </Text>
@@ -38,6 +38,11 @@ export function LocationText({ location }: { location: string }) {
     </Text>
   );
 }
+
+const useColours = themedStyles((colors) => ({
+  location: { color: colors.text },
+  link: { color: colors.primary },
+}));
 
 const styles = StyleSheet.create({
   location: { fontSize: 14, marginTop: 2 },

@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 import { Chevron } from '../../components/Chevron';
 import { mapSearchAddress } from './mapSearchAddress';
 
@@ -11,11 +11,11 @@ function openMapSearch(place: string) {
 }
 
 export function MinyanSectionHeader({ title }: { title: string }) {
-  const { colors } = useAppTheme();
-  const label = <Text style={[styles.title, { color: colors.text }]}>{title}</Text>;
+  const themed = useColours();
+  const label = <Text style={[styles.title, themed.title]}>{title}</Text>;
   // A section without a place has nothing to search for.
   if (title.trim() === '') {
-    return <View style={[styles.bar, { backgroundColor: colors.tertiary }]}>{label}</View>;
+    return <View style={[styles.bar, themed.bar]}>{label}</View>;
   }
   return (
     <Pressable
@@ -23,13 +23,20 @@ export function MinyanSectionHeader({ title }: { title: string }) {
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint="Opens the place in maps"
-      style={({ pressed }) => [styles.bar, { backgroundColor: colors.tertiary, opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [styles.bar, pressed ? themed.pressedButton : themed.button]}
     >
       {label}
       <Chevron />
     </Pressable>
   );
 }
+
+const useColours = themedStyles((colors) => ({
+  bar: { backgroundColor: colors.tertiary },
+  button: { backgroundColor: colors.tertiary, opacity: 1 },
+  pressedButton: { backgroundColor: colors.tertiary, opacity: 0.6 },
+  title: { color: colors.text },
+}));
 
 const styles = StyleSheet.create({
   bar: {

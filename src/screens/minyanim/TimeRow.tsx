@@ -1,33 +1,37 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TimeEntry } from '../../api/records';
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 import { noteOf, timeLines } from './timeLines';
 
 /** One day's services, or a note shown in place of them. */
 export function TimeRow({ entry }: { entry: TimeEntry }) {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   const note = noteOf(entry);
   if (note !== undefined) {
     return (
-      <View style={[styles.note, { backgroundColor: colors.tertiary }]}>
-        <Text style={[styles.text, { color: colors.text }]}>{note}</Text>
+      <View style={[styles.note, themed.note]}>
+        <Text style={[styles.text, themed.text]}>{note}</Text>
       </View>
     );
   }
   return (
-    <View style={[styles.row, { borderBottomColor: colors.chevron }]}>
-      <Text style={[styles.date, { color: colors.text }]}>
-        {typeof entry.date === 'string' ? entry.date : ''}
-      </Text>
+    <View style={[styles.row, themed.row]}>
+      <Text style={[styles.date, themed.text]}>{typeof entry.date === 'string' ? entry.date : ''}</Text>
       {timeLines(entry).map((line) => (
-        <Text key={line} style={[styles.text, { color: colors.text }]}>
+        <Text key={line} style={[styles.text, themed.text]}>
           {line}
         </Text>
       ))}
     </View>
   );
 }
+
+const useColours = themedStyles((colors) => ({
+  row: { borderBottomColor: colors.chevron },
+  note: { backgroundColor: colors.tertiary },
+  text: { color: colors.text },
+}));
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Burial } from '../../api/burials';
 import type { PhotoReference } from '../../api/records';
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 import { IconButton } from '../../components/IconButton';
 import { BurialSummary } from './BurialSummary';
 import { monumentPhotos, rowButtonTitle } from './plotLayout';
@@ -20,12 +20,12 @@ const REMOVE = 'remove';
 
 /** A saved grave: opens its plot map, or its photos straight from storage; a long press removes it. */
 export const SavedGraveRow = memo(function SavedGraveRow({ grave, onOpen, onPhotos, onRemove }: Props) {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   const { burial, rowPhotos } = grave;
   const hasRow = burial.ServiceID !== undefined && rowPhotos !== undefined;
 
   return (
-    <View style={[styles.row, { borderBottomColor: colors.separator }]}>
+    <View style={[styles.row, themed.row]}>
       <Pressable
         style={styles.summary}
         onPress={() => onOpen(burial)}
@@ -58,6 +58,8 @@ export const SavedGraveRow = memo(function SavedGraveRow({ grave, onOpen, onPhot
     </View>
   );
 });
+
+const useColours = themedStyles((colors) => ({ row: { borderBottomColor: colors.separator } }));
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },

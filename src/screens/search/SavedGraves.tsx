@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Burial } from '../../api/burials';
 import type { PhotoReference } from '../../api/records';
-import { useAppTheme } from '../../app/useAppTheme';
+import { themedStyles } from '../../app/themedStyles';
 import { Card } from '../../components/Card';
 import type { SearchStackParams } from '../../navigation/types';
 import { SavedGraveRow } from './SavedGraveRow';
@@ -16,7 +16,7 @@ import { useRemoveSavedGrave } from './useRemoveSavedGrave';
  * takes no props, and the search form above it draws again as a search starts and ends.
  */
 export const SavedGraves = memo(function SavedGraves() {
-  const { colors } = useAppTheme();
+  const themed = useColours();
   const navigation = useNavigation<NavigationProp<SearchStackParams>>();
   const { graves } = useSavedGraves();
   const remove = useRemoveSavedGrave();
@@ -29,7 +29,7 @@ export const SavedGraves = memo(function SavedGraves() {
   if (graves.length === 0) return null;
   return (
     <Card style={styles.frame}>
-      <Text style={[styles.heading, { color: colors.primary }]} accessibilityRole="header">
+      <Text style={[styles.heading, themed.heading]} accessibilityRole="header">
         Saved graves
       </Text>
       {graves.map((grave) => (
@@ -38,6 +38,8 @@ export const SavedGraves = memo(function SavedGraves() {
     </Card>
   );
 });
+
+const useColours = themedStyles((colors) => ({ heading: { color: colors.primary } }));
 
 const styles = StyleSheet.create({
   frame: { padding: 0, marginBottom: 16, overflow: 'hidden' },
