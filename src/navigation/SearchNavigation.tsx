@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { galleryHeader } from '../screens/search/galleryShare';
 import { plotHeader } from '../screens/search/plotHeader';
 import { Images, Plot, Search, SearchResults } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -14,7 +15,7 @@ export function SearchNavigation() {
       <Stack.Screen name="Search Results" component={SearchResults} options={{ title: 'Search Results' }} />
       {/* Titled with the name on the grave. */}
       <Stack.Screen name="Plot" component={Plot} options={plotHeader} />
-      <Stack.Screen name="Images" component={Images} options={{ title: 'Images' }} />
+      <Stack.Screen name="Images" component={Images} options={galleryHeader} />
     </Stack.Navigator>
   );
 }

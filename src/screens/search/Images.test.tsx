@@ -9,6 +9,7 @@ import { deferred } from '../../../test/fakeFetch';
 import { measureGallery } from '../../../test/gallery';
 import { renderScreen } from '../../../test/render';
 import { photoBaseUrl } from '../../settings';
+import { galleryHeader } from './galleryShare';
 import { Images } from './Images';
 
 // The file system and the share sheet are native; only their boundary is replaced.
@@ -57,7 +58,7 @@ afterEach(() => {
 });
 
 async function showImages(images: string[]) {
-  renderScreen(Images, { name: 'Images', params: { images } });
+  renderScreen(Images, { name: 'Images', params: { images }, options: galleryHeader });
   measureGallery();
   // The share button's icon font loads after the first draw.
   await act(async () => {});

@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -21,18 +15,17 @@ import { showAlert } from '../../components/alert';
 import type { SearchStackParams } from '../../navigation/types';
 import { sharePhoto } from '../../platform/sharePhoto';
 import { NO_PHOTOS, SHARING_UNAVAILABLE } from './galleryText';
+import { clearGalleryShare, galleryPhotos, setGalleryShare } from './galleryShare';
 import { PageDots } from './PageDots';
 import { photoAddress } from './photoAddress';
 import { PhotoCarousel, type PhotoCarouselHandle } from './PhotoCarousel';
-import { ShareButton } from './ShareButton';
 import { ZoomView } from './ZoomView';
 
 const FIRST_DRAW_DELAY = 500;
 
 export function Images() {
-  const navigation = useNavigation<NavigationProp<SearchStackParams>>();
-  const images = useRoute<RouteProp<SearchStackParams, 'Images'>>().params?.images;
-  const [references] = useState<PhotoReference[]>(() => (Array.isArray(images) ? images : []));
+  const route = useRoute<RouteProp<SearchStackParams, 'Images'>>();
+  const [references] = useState<PhotoReference[]>(() => galleryPhotos(route.params?.images));
   const windowSize = useWindowDimensions();
   const [area, setArea] = useState({ width: windowSize.width, height: windowSize.height });
   const [carouselHeight, setCarouselHeight] = useState(0);
@@ -76,14 +69,12 @@ export function Images() {
     }
   }, [references, unavailable]);
 
+  // The header's share button (see galleryHeader) shows what this screen tells it.
   const shareDisabled = unavailable.has(active);
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: empty
-        ? () => null
-        : () => <ShareButton sharing={sharing} disabled={shareDisabled} onPress={share} />,
-    });
-  }, [navigation, empty, sharing, shareDisabled, share]);
+    setGalleryShare(route.key, { sharing, disabled: shareDisabled }, () => void share());
+  }, [route.key, sharing, shareDisabled, share]);
+  useEffect(() => () => clearGalleryShare(route.key), [route.key]);
 
   // Some phones leave the first pages blank until the carousel is drawn again.
   useEffect(() => {
