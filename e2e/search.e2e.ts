@@ -60,7 +60,8 @@ test('a grave in another cemetery is shown but does not open', async ({ page }) 
 test('a long result list keeps only a window of its rows mounted', async ({ page }) => {
   await search(page, '', '');
   await expect(page.getByRole('heading', { name: 'Search Results' })).toBeVisible();
-  await expect(page.getByText('cemetery').first()).toBeVisible();
+  // Exactly the rows' caption: "Cemetery" alone also matches the funeral rows laid out beneath.
+  await expect(page.getByText('cemetery', { exact: true }).first()).toBeVisible();
   // The sample service answers 200 records.
   const mounted = await page.getByText('cemetery', { exact: true }).count();
   expect(mounted).toBeGreaterThan(0);
