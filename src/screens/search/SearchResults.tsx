@@ -1,14 +1,20 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, type ViewToken } from 'react-native';
 
 import type { Burial } from '../../api/burials';
 import { ListFrame } from '../../components/ListFrame';
 import type { SearchStackParams } from '../../navigation/types';
 import { BurialRow } from './BurialRow';
+import { fetchPlansAhead } from './planAhead';
 
 // The list never changes while shown, so the index may keep a repeated or missing SiteID apart.
 const keyOf = (burial: Burial, index: number) => `${String(burial.SiteID ?? '')}#${index}`;
+
+// The plans of the graves in view, fetched ahead of a tap on one. Defined once: a list takes no
+// new callback for this once drawn.
+const fetchPlansInView = ({ viewableItems }: { viewableItems: ViewToken<Burial>[] }) =>
+  fetchPlansAhead(viewableItems.map((token) => token.item));
 
 export function SearchResults() {
   const navigation = useNavigation<NavigationProp<SearchStackParams>>();
@@ -29,6 +35,7 @@ export function SearchResults() {
         maxToRenderPerBatch={8}
         windowSize={5}
         removeClippedSubviews
+        onViewableItemsChanged={fetchPlansInView}
       />
     </ListFrame>
   );
