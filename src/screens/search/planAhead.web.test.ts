@@ -24,9 +24,12 @@ describe('planAddress', () => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('fetchPlansAhead', () => {
   const prefetch = jest.spyOn(Image, 'prefetch');
   beforeEach(() => {
+    jest.useFakeTimers();
     prefetch.mockReset();
     jest
       .mocked(plotMap)
@@ -38,11 +41,15 @@ describe('fetchPlansAhead', () => {
     const graves = [{ SectionCode: '05' }, { SectionCode: '05' }, { SectionCode: '99' }, {}];
 
     fetchPlansAhead(graves);
+    // Not in the tap that drew the rows: when the browser is next idle.
+    expect(prefetch).not.toHaveBeenCalled();
+    jest.runAllTimers();
     expect(prefetch.mock.calls).toEqual([['/assets/src/assets/images/tarrowin-section-05.1a2b.jpg']]);
     await Promise.resolve();
 
     fetchPlansAhead([...graves, { SectionCode: '06' }]);
     fetchPlansAhead([{ SectionCode: '05' }, { SectionCode: '06' }]);
+    jest.runAllTimers();
     expect(prefetch.mock.calls.slice(1)).toEqual([
       ['/assets/src/assets/images/tarrowin-section-05.1a2b.jpg'],
       ['/assets/src/assets/images/tarrowin-section-06.1a2b.jpg'],

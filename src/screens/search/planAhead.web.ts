@@ -4,6 +4,13 @@ import type { Burial } from '../../api/burials';
 import { plotMap } from './plotMaps';
 
 const asked = new Set<string>();
+let waiting: Burial[] = [];
+let scheduled = false;
+// Browsers without requestIdleCallback (Safari) get a timer: still after the current work.
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 50);
+};
 
 /** The address the browser loads a packaged plan from: the web build hands images over by it. */
 export function planAddress(source: unknown): string | undefined {
@@ -18,10 +25,20 @@ export function planAddress(source: unknown): string | undefined {
  * with the map's first frame. A plan that fails to come is left to the map to load as before.
  */
 export function fetchPlansAhead(burials: readonly Burial[]): void {
-  for (const burial of burials) {
-    const address = planAddress(plotMap(burial.CemeteryName, burial.SectionCode));
-    if (address === undefined || asked.has(address)) continue;
-    asked.add(address);
-    Image.prefetch(address).catch(() => asked.delete(address));
-  }
+  waiting.push(...burials);
+  if (scheduled) return;
+  scheduled = true;
+  // The list tells of the rows in view while it draws them, in the tap that showed the results:
+  // the plans wait for the browser's next idle moment, so no tap waits on them.
+  whenIdle(() => {
+    scheduled = false;
+    const burialsInView = waiting;
+    waiting = [];
+    for (const burial of burialsInView) {
+      const address = planAddress(plotMap(burial.CemeteryName, burial.SectionCode));
+      if (address === undefined || asked.has(address)) continue;
+      asked.add(address);
+      Image.prefetch(address).catch(() => asked.delete(address));
+    }
+  });
 }
