@@ -1,8 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { PhotoReference } from '../../api/records';
+import { optionsPerRoute } from '../../navigation/optionsPerRoute';
 import type { SearchStackParams } from '../../navigation/types';
 import { ShareButton } from './ShareButton';
 
@@ -59,25 +59,15 @@ export function galleryPhotos(images: unknown): PhotoReference[] {
   return Array.isArray(images) ? (images as PhotoReference[]) : [];
 }
 
-const made = new WeakMap<object, NativeStackNavigationOptions>();
-
 /**
  * The gallery's header, with its share button unless there are no photos. Given with the screen
  * rather than set by it once drawn, which drew the whole stack a second time in the tap that
- * opened the gallery; one set of options per route, so the header is not drawn again either.
+ * opened the gallery.
  */
-export function galleryHeader({
-  route,
-}: {
-  route: RouteProp<SearchStackParams, 'Images'>;
-}): NativeStackNavigationOptions {
-  const known = made.get(route);
-  if (known) return known;
+export const galleryHeader = optionsPerRoute((route: RouteProp<SearchStackParams, 'Images'>) => {
   const empty = galleryPhotos(route.params?.images).length === 0;
-  const options: NativeStackNavigationOptions = {
+  return {
     title: 'Images',
     headerRight: empty ? () => null : () => <GalleryShareButton routeKey={route.key} />,
   };
-  made.set(route, options);
-  return options;
-}
+});
