@@ -50,7 +50,18 @@ function tapProbe() {
     return false;
   };
 
-  // Each answer is stamped in the task after the first frame that shows it.
+  // Each answer is stamped in the first task after the frame that shows it. A task of the highest
+  // priority runs as soon as the frame has been drawn; a posted message would wait behind the work
+  // the app queued before it (React's scheduler posts its own), 50–90 ms of it after a search.
+  const afterFrame = (stamp) => {
+    if (globalThis.scheduler?.postTask) {
+      scheduler.postTask(stamp, { priority: 'user-blocking' });
+    } else {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = stamp;
+      channel.port2.postMessage(null);
+    }
+  };
   const frame = () => {
     const tap = window.__tap;
     if (changed) {
@@ -58,15 +69,13 @@ function tapProbe() {
       tap.answers.forEach((answer, i) => {
         if (tap.seen[i] || !shows(answer)) return;
         tap.seen[i] = true;
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        afterFrame(() => {
           tap.times[i] = performance.now() - tap.start;
           if (!tap.times.includes(undefined)) {
             performance.mark('tap-answered');
             tap.answered(tap.times);
           }
-        };
-        channel.port2.postMessage(null);
+        });
       });
     }
     if (tap.seen.includes(false)) requestAnimationFrame(frame);
