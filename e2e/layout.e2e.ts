@@ -155,8 +155,9 @@ test.describe('search results on a narrow phone', () => {
   test('keep their tiles in one column, whether a row opens or not', async ({ page }) => {
     // The sample service's Cohens lie in the society's cemeteries and in Kellsby Lawn.
     await search(page, '', 'Cohen');
-    await expect(page.getByText('KELLSBY LAWN CEMETERY').first()).toBeVisible();
-    await expect(page.getByText('QEL CEMETERY TARROWIN').first()).toBeVisible();
+    // The funerals list holds these cemeteries too, out of sight in its own tab.
+    await expect(page.getByText('KELLSBY LAWN CEMETERY').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText('QEL CEMETERY TARROWIN').filter({ visible: true }).first()).toBeVisible();
     const { lefts, rows } = await tileColumn(page);
     expect(rows).toBeGreaterThan(1);
     expect(lefts).toHaveLength(1);

@@ -33,7 +33,8 @@ test('the Consecrations tab lists the days and opens a cemetery', async ({ page 
   await expect(page.getByText('Sunday 14th March', { exact: true })).toBeVisible();
   await expect(page.getByText('Officiating: Rabbi J. Segal').first()).toBeVisible();
   await page.getByText('Hyman Berman').first().click();
-  await expect(page.getByText('Tarrowin Cemetery').first()).toBeVisible();
+  // The funerals list, out of sight in its own tab, names this cemetery too.
+  await expect(page.getByText('Tarrowin Cemetery').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Phone Number')).toBeVisible();
   await expect(page.getByText('(03) 9555 1234')).toBeVisible();
 });

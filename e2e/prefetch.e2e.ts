@@ -57,3 +57,34 @@ test('a screen whose code failed to come ahead still opens when tapped', async (
   await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
 });
+
+test('a tab drawn ahead stays out of sight, its spinner still, until it is opened', async ({ page }) => {
+  await openApp(page);
+  const cemetery = page.getByRole('button', { name: 'Cemetery' }).first();
+  await expect(cemetery).toBeVisible();
+  // The lists drawn ahead wait with a spinner until first opened.
+  const spinners = page.getByTestId('list-loading');
+  await expect.poll(() => spinners.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  const firstName = page.getByLabel('First Name', { exact: true });
+  await expect(firstName).toBeAttached({ timeout: 15_000 });
+  await expect(firstName).toBeHidden();
+  for (const spinner of await spinners.all()) {
+    await expect(spinner).toBeHidden();
+    const states = await spinner.evaluate((element) =>
+      [element, ...element.querySelectorAll('*')]
+        .map((part) => getComputedStyle(part))
+        .filter((style) => style.animationName !== 'none')
+        .map((style) => style.animationPlayState),
+    );
+    expect(states.length).toBeGreaterThan(0);
+    expect(new Set(states)).toEqual(new Set(['paused']));
+  }
+
+  // Opened, a tab is in view at once, and the one left goes out of sight.
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(firstName).toBeVisible();
+  await expect(cemetery).toBeHidden();
+  await page.getByRole('tab', { name: 'Funerals' }).click();
+  await expect(cemetery).toBeVisible();
+  await expect(firstName).toBeHidden();
+});

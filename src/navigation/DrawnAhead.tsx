@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
+import { OutOfSight } from './OutOfSight';
+
 /**
  * A tab's screens. A tab drawn ahead (mounted out of sight) is drawn in a transition, which React
  * breaks into small slices and sets aside for any tap, so drawing it never holds up the app. A
@@ -12,5 +14,6 @@ export function DrawnAhead({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
-  return drawn || focused ? children : null;
+  if (!drawn && !focused) return null;
+  return <OutOfSight hidden={!focused}>{children}</OutOfSight>;
 }
