@@ -12,9 +12,20 @@ export const CPU_SLOWDOWN = 4;
  * the stamp is taken in the task after it, once that frame has been drawn.
  */
 function tapProbe() {
+  // A frame is asked for only after a change to the page, never in a loop: a page asking for
+  // every frame is drawn at every frame, and at 4× slower that took a quarter of the main thread
+  // from the tap (more again from a tap that waits on the network).
   let changed = false;
+  let frameAsked = false;
+  const waiting = () => window.__tap?.start !== undefined && window.__tap.seen.includes(false);
+  const askFrame = () => {
+    if (frameAsked || !waiting()) return;
+    frameAsked = true;
+    requestAnimationFrame(frame);
+  };
   new MutationObserver(() => {
     changed = true;
+    askFrame();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 
   // In view and on top: the screens of other tabs stay laid out beneath the one in front.
@@ -62,24 +73,25 @@ function tapProbe() {
       channel.port2.postMessage(null);
     }
   };
-  const frame = () => {
-    const tap = window.__tap;
-    if (changed) {
-      changed = false;
-      tap.answers.forEach((answer, i) => {
-        if (tap.seen[i] || !shows(answer)) return;
-        tap.seen[i] = true;
-        afterFrame(() => {
-          tap.times[i] = performance.now() - tap.start;
-          if (!tap.times.includes(undefined)) {
-            performance.mark('tap-answered');
-            tap.answered(tap.times);
-          }
-        });
+  function frame() {
+    frameAsked = false;
+    if (!changed) return;
+    changed = false;
+    look(window.__tap);
+  }
+  function look(tap) {
+    tap.answers.forEach((answer, i) => {
+      if (tap.seen[i] || !shows(answer)) return;
+      tap.seen[i] = true;
+      afterFrame(() => {
+        tap.times[i] = performance.now() - tap.start;
+        if (!tap.times.includes(undefined)) {
+          performance.mark('tap-answered');
+          tap.answered(tap.times);
+        }
       });
-    }
-    if (tap.seen.includes(false)) requestAnimationFrame(frame);
-  };
+    });
+  }
   addEventListener(
     'pointerdown',
     (event) => {
@@ -88,7 +100,13 @@ function tapProbe() {
       tap.start = event.timeStamp;
       performance.mark('tap-pointerdown', { startTime: event.timeStamp });
       changed = true;
-      requestAnimationFrame(frame);
+      askFrame();
+      // In case an answer ever comes into view with no change to the page (a scroll, say): a
+      // look now and then, between frames, that asks for none.
+      const poll = setInterval(() => {
+        if (!waiting()) clearInterval(poll);
+        else look(window.__tap);
+      }, 250);
     },
     true,
   );
