@@ -1,6 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { getRowPhotos, type Burial } from '../../api/burials';
 import { plainId } from '../../api/plainId';
@@ -70,22 +77,7 @@ export function Plot() {
 
   return (
     <ScrollView>
-      <View style={{ width, height }}>
-        {map ? (
-          <Image
-            source={map}
-            style={{ width, height }}
-            resizeMode="stretch"
-            accessibilityLabel={`Plan of section ${burial.SectionCode}`}
-            testID="plot-map"
-          />
-        ) : null}
-        <View style={styles.tiles}>
-          <YellowLabel light label="section" value={burial.SectionCode} />
-          <YellowLabel light label="row" value={burial.RowCode} />
-          <YellowLabel light label="grave" value={burial.GraveCode} />
-        </View>
-      </View>
+      <PlotPlan burial={burial} map={map} width={width} height={height} />
       <View style={styles.buttons}>
         <ActionButton title="View Monument" onPress={viewMonument} />
         {/* Only a plain id can be put into the row's address; without one there is no row to ask for. */}
@@ -96,6 +88,30 @@ export function Plot() {
     </ScrollView>
   );
 }
+
+type PlanProps = { burial: Burial; map: ImageSourcePropType | undefined; width: number; height: number };
+
+/** The section's plan under the grave's tiles: not drawn again while the row's spinner turns. */
+const PlotPlan = memo(function PlotPlan({ burial, map, width, height }: PlanProps) {
+  return (
+    <View style={{ width, height }}>
+      {map ? (
+        <Image
+          source={map}
+          style={{ width, height }}
+          resizeMode="stretch"
+          accessibilityLabel={`Plan of section ${burial.SectionCode}`}
+          testID="plot-map"
+        />
+      ) : null}
+      <View style={styles.tiles}>
+        <YellowLabel light label="section" value={burial.SectionCode} />
+        <YellowLabel light label="row" value={burial.RowCode} />
+        <YellowLabel light label="grave" value={burial.GraveCode} />
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   tiles: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
