@@ -62,7 +62,7 @@ test('a tab drawn ahead stays out of sight, its spinner still, until it is opene
   await openApp(page);
   const cemetery = page.getByRole('button', { name: 'Cemetery' }).first();
   await expect(cemetery).toBeVisible();
-  // The lists drawn ahead wait with a spinner until first opened.
+  // The lists drawn ahead wait with a spinner until first opened, and it stands still till then.
   const spinners = page.getByTestId('list-loading');
   await expect.poll(() => spinners.count(), { timeout: 15_000 }).toBeGreaterThan(0);
   const firstName = page.getByLabel('First Name', { exact: true });

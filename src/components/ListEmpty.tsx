@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../app/themedStyles';
 import { useAppTheme } from '../app/useAppTheme';
+import { useOutOfSight } from './outOfSight';
 import { TryAgainButton } from './TryAgainButton';
 
 type Props = {
@@ -18,10 +19,12 @@ type Props = {
 export function ListEmpty({ loading, label, onRetry }: Props) {
   const { colors } = useAppTheme();
   const themed = useColours();
+  const outOfSight = useOutOfSight();
   if (loading) {
     return (
       <View style={styles.fill}>
         <ActivityIndicator
+          animating={!outOfSight}
           size="large"
           color={colors.primary}
           accessibilityLabel="Loading"

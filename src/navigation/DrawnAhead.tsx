@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
+import { OutOfSightContext } from '../components/outOfSight';
 import { OutOfSight } from './OutOfSight';
 
 /**
@@ -15,5 +16,9 @@ export function DrawnAhead({ children }: { children: ReactNode }) {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
   if (!drawn && !focused) return null;
-  return <OutOfSight hidden={!focused}>{children}</OutOfSight>;
+  return (
+    <OutOfSightContext.Provider value={!focused}>
+      <OutOfSight hidden={!focused}>{children}</OutOfSight>
+    </OutOfSightContext.Provider>
+  );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch } from '../../test/fakeFetch';
+import { deferred, installFakeFetch, type Answer } from '../../test/fakeFetch';
 import { appStartAnswers, consecrationEvent } from '../../test/fixtures';
 import { renderApp } from '../../test/render';
 import { drawTabsAhead, TABS_DRAWN_AHEAD } from './drawTabsAhead';
@@ -42,6 +42,31 @@ describe('the other tabs, drawn ahead once the first list is in', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Consecrations' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Funerals' }));
     expect(asked('/consecrations')).toBe(1);
+  });
+
+  it("keep their lists' spinners still until opened, and stop one again when left", async () => {
+    // The funerals list asks for the minyanim too; the tab's own request is held.
+    const answers = appStartAnswers();
+    const minyanim = deferred<Answer>();
+    let hold = false;
+    installFakeFetch({ ...answers, '/minyanim': () => (hold ? minyanim.promise : answers['/minyanim']) });
+    renderApp();
+    await screen.findByRole('button', { name: 'Minyan Details' });
+    await waitFor(() => expect(screen.getAllByTestId('list-loading', hidden)).toHaveLength(2));
+    const turning = () =>
+      screen.getAllByTestId('list-loading', hidden).map((spinner) => spinner.props.animating);
+    expect(turning()).toEqual([false, false]);
+
+    // Opened, the list waits on the service with its spinner turning; the other stays still.
+    hold = true;
+    fireEvent.press(screen.getByRole('tab', { name: 'Minyanim' }));
+    expect(turning().sort()).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Funerals' }));
+    expect(turning()).toEqual([false, false]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Minyanim' }));
+    minyanim.resolve({ body: [] });
+    expect(await screen.findByText('No Minyanim')).toBeTruthy();
   });
 });
 
