@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app/useAppTheme';
@@ -8,8 +9,9 @@ type Props = { type: IconType; name: string; color: string; size: number; focuse
 /**
  * A tab's icon in the tint the tab bar gives it; the open tab's stands on a rounded mark, which
  * shows the open tab in either theme whatever its tint. Decoration only: the tab's name is its label.
+ * A tab switch draws the whole tab bar again; only the two tabs that change draw their icons again.
  */
-export function TabIcon({ type, name, color, size, focused }: Props) {
+export const TabIcon = memo(function TabIcon({ type, name, color, size, focused }: Props) {
   const { colors } = useAppTheme();
   return (
     <View
@@ -23,7 +25,7 @@ export function TabIcon({ type, name, color, size, focused }: Props) {
       <Icon type={type} name={name} color={color} size={size} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mark: {

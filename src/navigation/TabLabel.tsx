@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { tabLabelStyles } from './tabLabelFit';
@@ -5,7 +6,7 @@ import { tabLabelStyles } from './tabLabelFit';
 type Props = { label: string; color: string; focused: boolean };
 
 /** A tab's label on one line, made smaller where it would not fit its tab (large text, narrow phone). */
-export function TabLabel({ label, color, focused }: Props) {
+export const TabLabel = memo(function TabLabel({ label, color, focused }: Props) {
   return (
     <Text
       numberOfLines={1}
@@ -16,4 +17,4 @@ export function TabLabel({ label, color, focused }: Props) {
       {label}
     </Text>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -28,9 +28,10 @@ function textWidth(text: string, weight: string, family: string): number {
  * A tab's label on one line, made smaller where it would not fit its tab. The browser has no
  * fitting of its own, so the label's tab is measured as drawn, and again whenever its width
  * changes. Its text is measured at both weights at once: opening a tab, which makes its label
- * bold, then needs no measuring, and no layout of the page in the middle of the tap.
+ * bold, then needs no measuring, and no layout of the page in the middle of the tap. Like the
+ * icons, only the labels of the two tabs that change are drawn again.
  */
-export function TabLabel({ label, color, focused }: Props) {
+export const TabLabel = memo(function TabLabel({ label, color, focused }: Props) {
   const text = useRef<Text>(null);
   const [fit, setFit] = useState<Fit | null>(null);
 
@@ -66,4 +67,4 @@ export function TabLabel({ label, color, focused }: Props) {
       {label}
     </Text>
   );
-}
+});
