@@ -71,7 +71,7 @@ test('a tab drawn ahead stays out of sight, its spinner still, until it is opene
   for (const spinner of await spinners.all()) {
     await expect(spinner).toBeHidden();
     const states = await spinner.evaluate((element) =>
-      [element, ...element.querySelectorAll('*')]
+      [element, ...Array.from(element.querySelectorAll('*'))]
         .map((part) => getComputedStyle(part))
         .filter((style) => style.animationName !== 'none')
         .map((style) => style.animationPlayState),
