@@ -2,7 +2,7 @@ type Preloadable = { preload: () => Promise<void> };
 export type WhenIdle = (run: () => void) => void;
 
 // Browsers without requestIdleCallback (Safari) get a timer: still after the current work.
-const browserIdle: WhenIdle =
+export const browserIdle: WhenIdle =
   typeof requestIdleCallback === 'function'
     ? (run) => requestIdleCallback(run)
     : (run) => setTimeout(run, 50);

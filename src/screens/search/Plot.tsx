@@ -1,13 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getRowPhotos, type Burial } from '../../api/burials';
 import { plainId } from '../../api/plainId';
@@ -34,8 +27,6 @@ export function Plot() {
   const [loadingRow, setLoadingRow] = useState(false);
   // A second tap before the spinner is drawn must not open the gallery twice.
   const rowRequest = useRef(false);
-  const height = mapHeight(burial.CemeteryName, width);
-  const map = plotMap(burial.CemeteryName, burial.SectionCode);
   const rowId = plainId(burial.ServiceID);
   const savedId = savedGraveId(burial);
   const saved = useSavedGraves().graves.find((grave) => grave.id === savedId);
@@ -77,7 +68,7 @@ export function Plot() {
 
   return (
     <ScrollView>
-      <PlotPlan burial={burial} map={map} width={width} height={height} />
+      <PlotPlan burial={burial} width={width} />
       <View style={styles.buttons}>
         <ActionButton title="View Monument" onPress={viewMonument} />
         {/* Only a plain id can be put into the row's address; without one there is no row to ask for. */}
@@ -89,10 +80,10 @@ export function Plot() {
   );
 }
 
-type PlanProps = { burial: Burial; map: ImageSourcePropType | undefined; width: number; height: number };
-
 /** The section's plan under the grave's tiles: not drawn again while the row's spinner turns. */
-const PlotPlan = memo(function PlotPlan({ burial, map, width, height }: PlanProps) {
+const PlotPlan = memo(function PlotPlan({ burial, width }: { burial: Burial; width: number }) {
+  const height = mapHeight(burial.CemeteryName, width);
+  const map = plotMap(burial.CemeteryName, burial.SectionCode);
   return (
     <View style={{ width, height }}>
       {map ? (

@@ -1,16 +1,12 @@
 import { Image } from 'react-native';
 
 import type { Burial } from '../../api/burials';
+import { browserIdle } from '../../navigation/idlePrefetch';
 import { plotMap } from './plotMaps';
 
 const asked = new Set<string>();
 let waiting: Burial[] = [];
 let scheduled = false;
-// Browsers without requestIdleCallback (Safari) get a timer: still after the current work.
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 50);
-};
 
 /** The address the browser loads a packaged plan from: the web build hands images over by it. */
 export function planAddress(source: unknown): string | undefined {
@@ -30,7 +26,7 @@ export function fetchPlansAhead(burials: readonly Burial[]): void {
   scheduled = true;
   // The list tells of the rows in view while it draws them, in the tap that showed the results:
   // the plans wait for the browser's next idle moment, so no tap waits on them.
-  whenIdle(() => {
+  browserIdle(() => {
     scheduled = false;
     const burialsInView = waiting;
     waiting = [];
