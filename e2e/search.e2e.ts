@@ -128,6 +128,21 @@ test("View Row opens the row's photos without dots, turns pages with the keys, a
     .toEqual([expect.stringMatching(/\/qel-site-photos\/row-3\.jpg$/)]);
 });
 
+test("the row's list is fetched while the plot map is open, and View Row opens it with no request", async ({
+  page,
+}) => {
+  const rowAnswer = page.waitForResponse((response) => response.url().includes('/api/2.0/row/'));
+  await openAbrahamCohen(page);
+  expect((await rowAnswer).ok()).toBe(true);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/2.0/row/')) asked.push(request.url());
+  });
+  await page.getByRole('button', { name: 'View Row 512 Images' }).click();
+  await expect(page.getByRole('button', { name: 'Photo 1, open to zoom' })).toBeVisible();
+  expect(asked).toEqual([]);
+});
+
 test.describe('failures', () => {
   test('no matches says so and stays on the search', async ({ page }) => {
     const dialogs = recordDialogs(page);

@@ -134,6 +134,59 @@ describe('Plot', () => {
     },
   );
 
+  describe('the row asked for ahead', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    // The plot map is drawn and the device goes idle.
+    const idle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+    it('is asked for once the map is drawn, and View Row then opens the gallery in the tap', async () => {
+      const fake = showPlot(abraham, { '/row/880001': { body: ['row-1.jpg', 'row-2.jpg'] } });
+      expect(fake).not.toHaveBeenCalled();
+      await idle();
+      expect(fake.calls()).toEqual(['GET /row/880001']);
+      fireEvent.press(rowButton());
+      expect(screen.queryByTestId('action-button-spinner')).toBeNull();
+      expect(openedImages()).toEqual(['row-1.jpg', 'row-2.jpg']);
+      expect(fake.calls()).toEqual(['GET /row/880001']);
+    });
+
+    it('still on its way when tapped, is the request the tap waits for', async () => {
+      const answer = deferred<Answer>();
+      const fake = showPlot(abraham, { '/row/880001': answer.promise });
+      await idle();
+      fireEvent.press(rowButton());
+      expect(screen.getByTestId('action-button-spinner')).toBeTruthy();
+      await act(async () => answer.resolve({ body: ['row-1.jpg'] }));
+      expect(openedImages()).toEqual(['row-1.jpg']);
+      expect(fake.calls()).toEqual(['GET /row/880001']);
+    });
+
+    it('failing, says nothing, and the tap asks again as before', async () => {
+      const answers: Answer[] = ['network-error', { body: ['row-3.jpg'] }];
+      const fake = showPlot(abraham, { '/row/880001': () => answers.shift()! });
+      await idle();
+      expect(alert).not.toHaveBeenCalled();
+      fireEvent.press(rowButton());
+      expect(screen.getByTestId('action-button-spinner')).toBeTruthy();
+      await idle();
+      expect(openedImages()).toEqual(['row-3.jpg']);
+      expect(fake.calls()).toEqual(['GET /row/880001', 'GET /row/880001']);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('is not asked for once the user has tapped first', async () => {
+      const answer = deferred<Answer>();
+      const fake = showPlot(abraham, { '/row/880001': answer.promise });
+      fireEvent.press(rowButton());
+      await idle();
+      await act(async () => answer.resolve({ body: ['row-1.jpg'] }));
+      await idle();
+      expect(fake.calls()).toEqual(['GET /row/880001']);
+      expect(openedImages()).toEqual(['row-1.jpg']);
+    });
+  });
+
   it.each<[string, Burial['ServiceID'], boolean]>([
     ['a number', 880001, true],
     ['letters, digits, "-" and "_"', 'svc-12_A', true],

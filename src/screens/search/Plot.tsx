@@ -10,6 +10,7 @@ import { YellowLabel } from '../../components/YellowLabel';
 import type { SearchStackParams } from '../../navigation/types';
 import { mapHeight, monumentPhotos, rowButtonTitle } from './plotLayout';
 import { plotMap } from './plotMaps';
+import { useRowPhotosAhead } from './rowPhotosAhead';
 import {
   getSavedGraves,
   loadSavedGraves,
@@ -30,6 +31,7 @@ export function Plot() {
   const rowId = plainId(burial.ServiceID);
   const savedId = savedGraveId(burial);
   const saved = useSavedGraves().graves.find((grave) => grave.id === savedId);
+  const takeRowAhead = useRowPhotosAhead(rowId, savedId);
 
   // A saved grave opened again fetches what its save could not (a photo, the row's list).
   useEffect(() => {
@@ -50,10 +52,16 @@ export function Plot() {
       navigation.navigate('Images', { images: saved.rowPhotos });
       return;
     }
+    const ahead = takeRowAhead();
+    if (ahead && 'images' in ahead) {
+      navigation.navigate('Images', { images: ahead.images });
+      return;
+    }
     rowRequest.current = true;
     setLoadingRow(true);
     try {
-      const images = await getRowPhotos(rowId);
+      // A list still on its way from ahead of the tap is the request this tap waits for.
+      const images = await (ahead?.pending ?? getRowPhotos(rowId));
       // The user may have left the plot map while the request ran.
       if (navigation.isFocused()) navigation.navigate('Images', { images });
     } catch (failure) {

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { getRowPhotos } from '../../api/burials';
+import type { Id, PhotoReference } from '../../api/records';
+import { browserIdle, type WhenIdle } from '../../navigation/idlePrefetch';
+import { getSavedGraves, loadSavedGraves } from './savedGraves';
+
+/** What the plot map's row button finds when tapped: the list already here, or on its way. */
+export type RowAhead = { images: PhotoReference[] } | { pending: Promise<PhotoReference[]> } | undefined;
+
+/**
+ * Asks for the grave's row of photos once the plot map is drawn and the device is idle, so that
+ * View Row can open the gallery in the tap itself, with no spinner and no wait for the service.
+ * The answer serves one tap: `take` hands it over and a later tap asks again. A request that
+ * fails is forgotten, and the tap then asks as if nothing had been fetched ahead. A saved grave
+ * is left alone: its row comes from storage, and its own refresh asks for a list it lacks.
+ */
+export function useRowPhotosAhead(
+  rowId: Id | undefined,
+  savedId: string | undefined,
+  whenIdle: WhenIdle = browserIdle,
+): () => RowAhead {
+  const taken = useRef(false);
+  const pending = useRef<Promise<PhotoReference[]>>(undefined);
+  const images = useRef<PhotoReference[]>(undefined);
+
+  useEffect(() => {
+    if (rowId === undefined) return;
+    let live = true;
+    whenIdle(() => {
+      void loadSavedGraves().then(() => {
+        if (!live || taken.current) return;
+        if (savedId !== undefined && getSavedGraves().graves.some((grave) => grave.id === savedId)) return;
+        const request = getRowPhotos(rowId);
+        pending.current = request;
+        request.then(
+          (list) => {
+            if (pending.current === request) images.current = list;
+          },
+          () => {
+            if (pending.current === request) pending.current = undefined;
+          },
+        );
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [rowId, savedId, whenIdle]);
+
+  return useCallback(() => {
+    taken.current = true;
+    const ahead: RowAhead = images.current
+      ? { images: images.current }
+      : pending.current
+        ? { pending: pending.current }
+        : undefined;
+    pending.current = undefined;
+    images.current = undefined;
+    return ahead;
+  }, []);
+}
