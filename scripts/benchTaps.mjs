@@ -30,6 +30,9 @@ function tapProbe() {
 
   // In view and on top: the screens of other tabs stay laid out beneath the one in front.
   const inView = (element) => {
+    // Not drawn at all (a tab out of sight skips its content): asking such an element for its
+    // box would have the browser lay the skipped content out, inside the timed tap.
+    if (element.checkVisibility && !element.checkVisibility()) return false;
     const box = element.getBoundingClientRect();
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, innerWidth);
