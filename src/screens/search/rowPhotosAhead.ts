@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getRowPhotos } from '../../api/burials';
 import type { Id, PhotoReference } from '../../api/records';
-import { browserIdle, type WhenIdle } from '../../navigation/idlePrefetch';
+import { browserIdle } from '../../navigation/idlePrefetch';
 import { getSavedGraves, loadSavedGraves } from './savedGraves';
 
 /** What the plot map's row button finds when tapped: the list already here, or on its way. */
@@ -15,30 +15,27 @@ export type RowAhead = { images: PhotoReference[] } | { pending: Promise<PhotoRe
  * fails is forgotten, and the tap then asks as if nothing had been fetched ahead. A saved grave
  * is left alone: its row comes from storage, and its own refresh asks for a list it lacks.
  */
-export function useRowPhotosAhead(
-  rowId: Id | undefined,
-  savedId: string | undefined,
-  whenIdle: WhenIdle = browserIdle,
-): () => RowAhead {
+export function useRowPhotosAhead(rowId: Id | undefined, savedId: string | undefined): () => RowAhead {
   const taken = useRef(false);
-  const pending = useRef<Promise<PhotoReference[]>>(undefined);
-  const images = useRef<PhotoReference[]>(undefined);
+  const ahead = useRef<RowAhead>(undefined);
 
   useEffect(() => {
     if (rowId === undefined) return;
     let live = true;
-    whenIdle(() => {
+    browserIdle(() => {
       void loadSavedGraves().then(() => {
         if (!live || taken.current) return;
         if (savedId !== undefined && getSavedGraves().graves.some((grave) => grave.id === savedId)) return;
-        const request = getRowPhotos(rowId);
-        pending.current = request;
-        request.then(
-          (list) => {
-            if (pending.current === request) images.current = list;
+        const pending = getRowPhotos(rowId);
+        const asked = { pending };
+        ahead.current = asked;
+        // Only while this request is still the one held: a tap may have taken it meanwhile.
+        pending.then(
+          (images) => {
+            if (ahead.current === asked) ahead.current = { images };
           },
           () => {
-            if (pending.current === request) pending.current = undefined;
+            if (ahead.current === asked) ahead.current = undefined;
           },
         );
       });
@@ -46,17 +43,12 @@ export function useRowPhotosAhead(
     return () => {
       live = false;
     };
-  }, [rowId, savedId, whenIdle]);
+  }, [rowId, savedId]);
 
   return useCallback(() => {
     taken.current = true;
-    const ahead: RowAhead = images.current
-      ? { images: images.current }
-      : pending.current
-        ? { pending: pending.current }
-        : undefined;
-    pending.current = undefined;
-    images.current = undefined;
-    return ahead;
+    const held = ahead.current;
+    ahead.current = undefined;
+    return held;
   }, []);
 }
