@@ -143,6 +143,28 @@ test("the row's list is fetched while the plot map is open, and View Row opens i
   expect(asked).toEqual([]);
 });
 
+test('the results screen waits out of sight while the search is shown, and a search opens it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const waiting = page.getByRole('heading', { name: 'Search Results', includeHidden: true });
+  await expect(waiting).toBeAttached();
+  await expect(waiting).toBeHidden();
+  // Nothing of it is in the way of the search.
+  await page.getByLabel('First Name', { exact: true }).fill('Abraham');
+  await page.getByLabel('Surname', { exact: true }).fill('Cohen');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Search Results' })).toBeVisible();
+  await expect(resultRow(page, 'Abraham Cohen died 14 Jun 1998')).toBeVisible();
+
+  await page.getByRole('link', { name: 'Search, back' }).click();
+  await expect(page.getByLabel('Surname', { exact: true })).toHaveValue('Cohen');
+  await expect(waiting).toBeAttached();
+  await expect(waiting).toBeHidden();
+  await expect(resultRow(page, 'Abraham Cohen')).toHaveCount(0);
+});
+
 test.describe('failures', () => {
   test('no matches says so and stays on the search', async ({ page }) => {
     const dialogs = recordDialogs(page);

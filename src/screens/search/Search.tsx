@@ -9,6 +9,7 @@ import { showAlert } from '../../components/alert';
 import { ClearableTextInput } from '../../components/ClearableTextInput';
 import { useInfoButton } from '../../components/useInfoButton';
 import type { SearchStackParams } from '../../navigation/types';
+import { useResultsScreenAhead } from './resultsAhead';
 import { SavedGraves } from './SavedGraves';
 
 export function Search() {
@@ -22,6 +23,7 @@ export function Search() {
   const running = useRef(false);
   const surname = useRef<TextInput>(null);
   useInfoButton();
+  useResultsScreenAhead(navigation);
 
   const search = useCallback(async () => {
     if (running.current) return;
