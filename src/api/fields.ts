@@ -79,5 +79,11 @@ export function listOf<T>(value: unknown, narrow: (element: unknown) => T | unde
 
 /** The record without its absent members, so that it stays plain JSON. */
 export function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+  // A plain loop: this runs for every record of every answer, 200 of them for a search.
+  const kept: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    const value = (record as Record<string, unknown>)[key];
+    if (value !== undefined) kept[key] = value;
+  }
+  return kept as T;
 }
