@@ -22,7 +22,7 @@ export function useResultsScreenAhead(navigation: NavigationProp<SearchStackPara
       const stack = navigation.getState() as StackNavigationState<SearchStackParams> | undefined;
       // Not in a stack that has the results (a test's, say), or drawn already.
       if (!stack?.routeNames.includes(RESULTS)) return;
-      if (stack.preloadedRoutes.some((route) => route.name === RESULTS)) return;
+      if (stack.preloadedRoutes?.some((route) => route.name === RESULTS)) return;
       navigation.preload(RESULTS, { data: [] });
     });
     return () => {
