@@ -28,7 +28,7 @@ function tapProbe() {
     askFrame();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 
-  // In view and on top: the screens of other tabs stay laid out beneath the one in front.
+  // In view and on top: the screens of other tabs stay mounted beneath the one in front.
   const inView = (element) => {
     // Not drawn at all (a tab out of sight skips its content): asking such an element for its
     // box would have the browser lay the skipped content out, inside the timed tap.
