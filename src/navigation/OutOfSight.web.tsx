@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
- * In the browser the tabs out of sight stay laid out beneath the one in front, and were painted
+ * In the browser the tabs out of sight stay mounted beneath the one in front, and were painted
  * again with every frame (most of the paint of a tab switch). Hidden, they are no longer
- * painted, hit or read out, and keep their state.
+ * painted, hit or read out (nor laid out, where the browser can skip that), and keep their state.
  */
 export function OutOfSight({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   return <View style={[styles.fill, hidden && styles.hidden]}>{children}</View>;
