@@ -52,6 +52,8 @@ const eagerModules = Object.fromEntries(
   [
     ...sourceFiles(path.join(__dirname, 'src', 'screens')),
     ...sourceFiles(path.join(__dirname, 'src', 'components')),
+    // Read by the search's screens as they are fetched ahead: its imports come with theirs.
+    ...sourceFiles(path.join(__dirname, 'src', 'store', 'savedGraves')),
   ]
     .filter((file) => !file.startsWith(firstList))
     .map((file) => [file, true]),

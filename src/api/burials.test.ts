@@ -1,6 +1,6 @@
 import { installFakeFetch, type Answer } from '../../test/fakeFetch';
 import { abrahamCohen } from '../../test/fixtures';
-import { getRowPhotos, searchBurials } from './burials';
+import { getRowPhotos, monumentPhotos, searchBurials } from './burials';
 import { ApiError } from './failure';
 
 // A record as the service sends it.
@@ -74,4 +74,13 @@ describe('getRowPhotos', () => {
     await expect(getRowPhotos('../note')).rejects.toBeInstanceOf(ApiError);
     expect(fake).not.toHaveBeenCalled();
   });
+});
+
+describe('monumentPhotos', () => {
+  it.each([
+    [{ SitePhoto: 'a.jpg', SitePhoto2: 'b.jpg' }, ['a.jpg', 'b.jpg']],
+    [{ SitePhoto2: 'b.jpg' }, ['b.jpg']],
+    [{ SitePhoto: '', SitePhoto2: undefined }, []],
+    [{}, []],
+  ])('of %p', (burial, photos) => expect(monumentPhotos(burial)).toEqual(photos));
 });

@@ -67,3 +67,8 @@ export function toPhotoReferences(value: unknown): PhotoReference[] | undefined 
   if (!Array.isArray(value)) return undefined;
   return value.filter((ref): ref is string => typeof ref === 'string' && ref.trim() !== '');
 }
+
+/** The monument's photo references, in order; an empty one is none. */
+export function monumentPhotos({ SitePhoto, SitePhoto2 }: Pick<Burial, 'SitePhoto' | 'SitePhoto2'>) {
+  return [SitePhoto, SitePhoto2].filter((ref): ref is PhotoReference => Boolean(ref));
+}

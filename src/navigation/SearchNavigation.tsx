@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { galleryHeader } from '../screens/search/galleryShare';
-import { plotHeader } from '../screens/search/plotHeader';
+import { galleryHeader } from '../screens/gallery/galleryHeader';
+import { plotHeader } from '../screens/grave/plotHeader';
 import { Images, Plot, Search, SearchResults } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { SearchStackParams } from './types';

@@ -13,8 +13,8 @@ export const GeneralNote = lazyScreen(() => import('../screens/info/infoScreens'
 export const Info = lazyScreen(() => import('../screens/info/infoScreens').then((m) => m.Info));
 export const Minyan = lazyScreen(() => import('../screens/minyanim/Minyan').then((m) => m.Minyan));
 export const Minyanim = lazyScreen(() => import('../screens/minyanim/Minyanim').then((m) => m.Minyanim));
-export const Images = lazyScreen(() => import('../screens/search/Images').then((m) => m.Images));
-export const Plot = lazyScreen(() => import('../screens/search/Plot').then((m) => m.Plot));
+export const Images = lazyScreen(() => import('../screens/gallery/Images').then((m) => m.Images));
+export const Plot = lazyScreen(() => import('../screens/grave/Plot').then((m) => m.Plot));
 export const Search = lazyScreen(() => import('../screens/search/Search').then((m) => m.Search));
 export const SearchResults = lazyScreen(() =>
   import('../screens/search/SearchResults').then((m) => m.SearchResults),

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Burial } from '../../api/burials';
 import { themedStyles } from '../../app/themedStyles';
-import { isSocietyCemetery } from './burialDisplay';
-import { BurialSummary } from './BurialSummary';
+import { isSocietyCemetery } from '../grave/burialDisplay';
+import { BurialSummary } from '../grave/BurialSummary';
 
 type Props = { burial: Burial; onOpen: (burial: Burial) => void };
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Burial } from '../../api/burials';
+import { monumentPhotos, type Burial } from '../../api/burials';
 import type { PhotoReference } from '../../api/records';
 import { themedStyles } from '../../app/themedStyles';
 import { IconButton } from '../../components/IconButton';
-import { BurialSummary } from './BurialSummary';
-import { monumentPhotos, rowButtonTitle } from './plotLayout';
-import type { SavedGrave } from './savedGraves';
+import { BurialSummary } from '../grave/BurialSummary';
+import { rowButtonTitle } from '../grave/plotLayout';
+import type { SavedGrave } from '../../store/savedGraves/savedGraves';
 
 type Props = {
   grave: SavedGrave;

@@ -10,7 +10,7 @@ import { ClearableTextInput } from '../../components/ClearableTextInput';
 import { useInfoButton } from '../../components/useInfoButton';
 import type { SearchStackParams } from '../../navigation/types';
 import { useResultsScreenAhead } from './resultsAhead';
-import { SavedGraves } from './SavedGraves';
+import { SavedGravesCard } from './SavedGravesCard';
 
 export function Search() {
   const { colors } = useAppTheme();
@@ -47,7 +47,7 @@ export function Search() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <SavedGraves />
+      <SavedGravesCard />
       <Text style={[styles.instruction, { color: colors.text }]}>
         Enter as much information as you can, then tap the Search button
       </Text>

@@ -6,7 +6,7 @@ import type { Burial } from '../../api/burials';
 import { ListFrame } from '../../components/ListFrame';
 import type { SearchStackParams } from '../../navigation/types';
 import { BurialRow } from './BurialRow';
-import { fetchPlansAhead } from './planAhead';
+import { fetchPlansAhead } from '../grave/planAhead';
 
 // The list never changes while shown, so the index may keep a repeated or missing SiteID apart.
 const keyOf = (burial: Burial, index: number) => `${String(burial.SiteID ?? '')}#${index}`;

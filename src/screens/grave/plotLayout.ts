@@ -1,5 +1,4 @@
 import type { Burial } from '../../api/burials';
-import type { PhotoReference } from '../../api/records';
 
 export const TARROWIN = 'QEL CEMETERY TARROWIN';
 export const BECKMOOR = 'QEL CEMETERY BECKMOOR';
@@ -12,8 +11,4 @@ export function mapHeight(cemeteryName: string | undefined, width: number): numb
 /** Section "05", row "12" → "View Row 512 Images". */
 export function rowButtonTitle({ SectionCode, RowCode }: Pick<Burial, 'SectionCode' | 'RowCode'>): string {
   return `View Row ${(SectionCode ?? '').replace(/^0/, '')}${RowCode ?? ''} Images`;
-}
-
-export function monumentPhotos({ SitePhoto, SitePhoto2 }: Pick<Burial, 'SitePhoto' | 'SitePhoto2'>) {
-  return [SitePhoto, SitePhoto2].filter((ref): ref is PhotoReference => Boolean(ref));
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { getRowPhotos, toBurial, toPhotoReferences, type Burial } from '../../api/burials';
+import { getRowPhotos, monumentPhotos, toBurial, toPhotoReferences, type Burial } from '../../api/burials';
 import { isRecord, parseRecord, stringOf, withoutAbsent } from '../../api/fields';
+import { photoAddress } from '../../api/photoAddress';
 import type { PhotoReference } from '../../api/records';
 import {
   deleteStoredPhotos,
@@ -10,8 +11,6 @@ import {
   storedPhotoSize,
   storePhoto,
 } from '../../platform/savedPhotos';
-import { photoAddress } from './photoAddress';
-import { monumentPhotos } from './plotLayout';
 
 /**
  * Graves the user keeps on the phone, whole, to find them where there is no connection: the

@@ -17,7 +17,7 @@ import {
   savedGraveId,
   useSavedGraves,
   type SaveOutcome,
-} from './savedGraves';
+} from '../../store/savedGraves/savedGraves';
 import { useRemoveSavedGrave } from './useRemoveSavedGrave';
 
 const REFUSED: Record<Exclude<SaveOutcome, 'saved'>, string> = {

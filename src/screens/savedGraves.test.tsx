@@ -2,25 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Image, Share, type AlertButton } from 'react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
-import { measureGallery } from '../../../test/gallery';
-import { abrahamCohen, tarrowin } from '../../../test/fixtures';
-import { renderScreen } from '../../../test/render';
+import { installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { measureGallery } from '../../test/gallery';
+import { abrahamCohen, tarrowin } from '../../test/fixtures';
+import { renderScreen } from '../../test/render';
 import {
   clearSavedPhotoFiles,
   installPhotoServer,
   savedPhotoFile,
   savedPhotoFiles,
   type PhotoServer,
-} from '../../../test/savedPhotoFiles';
-import type { Burial } from '../../api/burials';
-import { photoBaseUrl } from '../../settings';
-import { saveCemetery } from '../../store/listCache';
-import { Images } from './Images';
-import { Plot } from './Plot';
-import { plotHeader } from './plotHeader';
-import { MAX_SAVED_GRAVES, SAVED_PREFIX, forgetSavedGraves, saveGrave } from './savedGraves';
-import { Search } from './Search';
+} from '../../test/savedPhotoFiles';
+import type { Burial } from '../api/burials';
+import { photoBaseUrl } from '../settings';
+import { saveCemetery } from '../store/listCache';
+import { Images } from './gallery/Images';
+import { Plot } from './grave/Plot';
+import { plotHeader } from './grave/plotHeader';
+import {
+  MAX_SAVED_GRAVES,
+  SAVED_PREFIX,
+  forgetSavedGraves,
+  saveGrave,
+} from '../store/savedGraves/savedGraves';
+import { Search } from './search/Search';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -8,14 +8,14 @@ import { themedStyles } from '../../app/themedStyles';
 import { Card } from '../../components/Card';
 import type { SearchStackParams } from '../../navigation/types';
 import { SavedGraveRow } from './SavedGraveRow';
-import { useSavedGraves } from './savedGraves';
-import { useRemoveSavedGrave } from './useRemoveSavedGrave';
+import { useSavedGraves } from '../../store/savedGraves/savedGraves';
+import { useRemoveSavedGrave } from '../grave/useRemoveSavedGrave';
 
 /**
  * The graves kept on the phone, newest first; nothing at all while there are none. Memoised: it
  * takes no props, and the search form above it draws again as a search starts and ends.
  */
-export const SavedGraves = memo(function SavedGraves() {
+export const SavedGravesCard = memo(function SavedGravesCard() {
   const themed = useColours();
   const navigation = useNavigation<NavigationProp<SearchStackParams>>();
   const { graves } = useSavedGraves();

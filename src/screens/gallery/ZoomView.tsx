@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'reac
 import type { PhotoReference } from '../../api/records';
 import { BLACK, WHITE } from '../../app/themes';
 import { PHOTO_UNAVAILABLE } from './galleryText';
-import { photoAddress } from './photoAddress';
+import { photoAddress } from '../../api/photoAddress';
 import { useStoredPhoto } from './useStoredPhoto';
 
 type Props = { reference: PhotoReference; width: number; height: number; onClose: () => void };

@@ -15,9 +15,9 @@ import { showAlert } from '../../components/alert';
 import type { SearchStackParams } from '../../navigation/types';
 import { sharePhoto } from '../../platform/sharePhoto';
 import { NO_PHOTOS, SHARING_UNAVAILABLE } from './galleryText';
-import { clearGalleryShare, galleryPhotos, setGalleryShare } from './galleryShare';
+import { clearGalleryShare, galleryPhotos, setGalleryShare } from './galleryHeader';
 import { PageDots } from './PageDots';
-import { photoAddress } from './photoAddress';
+import { photoAddress } from '../../api/photoAddress';
 import { PhotoCarousel, type PhotoCarouselHandle } from './PhotoCarousel';
 import { ZoomView } from './ZoomView';
 

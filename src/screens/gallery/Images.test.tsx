@@ -9,7 +9,7 @@ import { deferred } from '../../../test/fakeFetch';
 import { measureGallery } from '../../../test/gallery';
 import { renderScreen } from '../../../test/render';
 import { photoBaseUrl } from '../../settings';
-import { galleryHeader } from './galleryShare';
+import { galleryHeader } from './galleryHeader';
 import { Images } from './Images';
 
 // The file system and the share sheet are native; only their boundary is replaced.

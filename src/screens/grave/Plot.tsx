@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getRowPhotos, type Burial } from '../../api/burials';
+import { getRowPhotos, monumentPhotos, type Burial } from '../../api/burials';
 import { plainId } from '../../api/plainId';
 import { ActionButton } from '../../components/ActionButton';
 import { showAlert } from '../../components/alert';
 import { YellowLabel } from '../../components/YellowLabel';
 import type { SearchStackParams } from '../../navigation/types';
-import { mapHeight, monumentPhotos, rowButtonTitle } from './plotLayout';
+import { mapHeight, rowButtonTitle } from './plotLayout';
 import { plotMap } from './plotMaps';
 import { useRowPhotosAhead } from './rowPhotosAhead';
 import {
@@ -17,7 +17,7 @@ import {
   refreshSavedGrave,
   savedGraveId,
   useSavedGraves,
-} from './savedGraves';
+} from '../../store/savedGraves/savedGraves';
 
 const NO_BURIAL: Burial = {};
 

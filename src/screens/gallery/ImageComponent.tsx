@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-nat
 import type { PhotoReference } from '../../api/records';
 import { WHITE } from '../../app/themes';
 import { PHOTO_UNAVAILABLE } from './galleryText';
-import { photoAddress } from './photoAddress';
+import { photoAddress } from '../../api/photoAddress';
 import { useStoredPhoto } from './useStoredPhoto';
 
 type Props = {
