@@ -24,7 +24,7 @@ import {
   SAVED_PREFIX,
   forgetSavedGraves,
   saveGrave,
-} from '../store/savedGraves/savedGraves';
+} from '../store/savedGraves/createSavedGraves';
 import { Search } from './search/Search';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

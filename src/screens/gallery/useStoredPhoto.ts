@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { openStoredPhoto } from '../../platform/savedPhotos';
-import { getSavedGraves } from '../../store/savedGraves/savedGraves';
+import { getSavedGraves } from '../../store/savedGraves/createSavedGraves';
 
 /**
  * Where to draw the photo at `address` from: its stored copy when a saved grave holds one, so

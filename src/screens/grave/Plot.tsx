@@ -17,7 +17,7 @@ import {
   refreshSavedGrave,
   savedGraveId,
   useSavedGraves,
-} from '../../store/savedGraves/savedGraves';
+} from '../../store/savedGraves/createSavedGraves';
 
 const NO_BURIAL: Burial = {};
 

@@ -17,7 +17,7 @@ import {
   savedGraveId,
   useSavedGraves,
   type SaveOutcome,
-} from '../../store/savedGraves/savedGraves';
+} from '../../store/savedGraves/createSavedGraves';
 import { useRemoveSavedGrave } from './useRemoveSavedGrave';
 
 const REFUSED: Record<Exclude<SaveOutcome, 'saved'>, string> = {

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { WHITE } from '../../app/themes';
 import { Icon } from '../../components/Icon';
-import type { SaveProgress } from '../../store/savedGraves/savedGraves';
+import type { SaveProgress } from '../../store/savedGraves/createSavedGraves';
 
 type Props = { saved: boolean; saving?: SaveProgress; onPress: () => void };
 

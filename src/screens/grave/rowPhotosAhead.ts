@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getRowPhotos } from '../../api/burials';
 import type { Id, PhotoReference } from '../../api/records';
 import { browserIdle } from '../../navigation/idlePrefetch';
-import { getSavedGraves, loadSavedGraves } from '../../store/savedGraves/savedGraves';
+import { getSavedGraves, loadSavedGraves } from '../../store/savedGraves/createSavedGraves';
 
 /** What the plot map's row button finds when tapped: the list already here, or on its way. */
 export type RowAhead = { images: PhotoReference[] } | { pending: Promise<PhotoReference[]> } | undefined;

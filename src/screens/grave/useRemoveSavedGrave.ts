@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Burial } from '../../api/burials';
 import { confirmAlert, showAlert } from '../../components/alert';
 import { fullName } from './burialDisplay';
-import { removeSavedGrave, savedGraveId } from '../../store/savedGraves/savedGraves';
+import { removeSavedGrave, savedGraveId } from '../../store/savedGraves/createSavedGraves';
 
 /** Asks "Remove Abraham Feld from saved graves?" and, when the user agrees, removes the grave. */
 export function useRemoveSavedGrave() {

@@ -22,7 +22,7 @@ import {
   refreshSavedGrave,
   removeSavedGrave,
   saveGrave,
-} from './savedGraves';
+} from './createSavedGraves';
 
 const abraham: Burial = {
   ...abrahamCohen,
