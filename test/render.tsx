@@ -10,17 +10,31 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../src/app/App';
 import { LightTheme, type AppTheme } from '../src/app/themes';
 import { GlobalProvider } from '../src/store/GlobalProvider';
+import type { SavedGraves } from '../src/store/savedGraves/createSavedGraves';
+import { appSavedGraves } from '../src/store/savedGraves/appSavedGraves';
+import { SavedGravesProvider } from '../src/store/savedGraves/useSavedGraves';
 
 /** The whole app, as it starts on a phone. */
 export function renderApp() {
   return render(<App />);
 }
 
-export function Providers({ children, theme = LightTheme }: { children: ReactElement; theme?: AppTheme }) {
+/** The app's providers; `savedGraves` is a test's own instance in place of the app's. */
+export function Providers({
+  children,
+  theme = LightTheme,
+  savedGraves = appSavedGraves,
+}: {
+  children: ReactElement;
+  theme?: AppTheme;
+  savedGraves?: SavedGraves;
+}) {
   return (
     <SafeAreaProvider>
       <GlobalProvider>
-        <NavigationContainer theme={theme}>{children}</NavigationContainer>
+        <SavedGravesProvider value={savedGraves}>
+          <NavigationContainer theme={theme}>{children}</NavigationContainer>
+        </SavedGravesProvider>
       </GlobalProvider>
     </SafeAreaProvider>
   );
@@ -41,6 +55,7 @@ export function renderScreen(
     otherRoutes = [],
     screens = {},
     options,
+    savedGraves,
   }: {
     params?: object;
     name?: string;
@@ -49,10 +64,11 @@ export function renderScreen(
     screens?: Record<string, ComponentType<object>>;
     /** The screen's options as its navigator gives them (its header, say). */
     options?: (props: { route: never }) => NativeStackNavigationOptions;
+    savedGraves?: SavedGraves;
   } = {},
 ) {
   return render(
-    <Providers theme={theme}>
+    <Providers theme={theme} savedGraves={savedGraves}>
       <Stack.Navigator>
         <Stack.Screen
           name={name}

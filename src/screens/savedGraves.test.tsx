@@ -19,12 +19,10 @@ import { saveCemetery } from '../store/listCache';
 import { Images } from './gallery/Images';
 import { Plot } from './grave/Plot';
 import { plotHeader } from './grave/plotHeader';
-import {
-  MAX_SAVED_GRAVES,
-  SAVED_PREFIX,
-  forgetSavedGraves,
-  saveGrave,
-} from '../store/savedGraves/createSavedGraves';
+import { deviceEdges } from '../store/savedGraves/appSavedGraves';
+import { MAX_SAVED_GRAVES } from '../store/savedGraves/caps';
+import { createSavedGraves, type SavedGraves } from '../store/savedGraves/createSavedGraves';
+import { SAVED_PREFIX } from '../store/savedGraves/storedGrave';
 import { Search } from './search/Search';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -37,10 +35,12 @@ const ROW_ANSWER = { body: ['row-1.jpg', 'row-2.jpg', 'row-3.jpg'] };
 
 let alert: jest.SpyInstance;
 let server: PhotoServer;
+// The screens' own store, over the device's edges (their native modules mocked at the boundary).
+let savedGraves: SavedGraves;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  forgetSavedGraves();
+  savedGraves = createSavedGraves(deviceEdges);
   clearSavedPhotoFiles();
   server = installPhotoServer();
 });
@@ -49,8 +49,8 @@ afterEach(() => jest.restoreAllMocks());
 /** A grave saved earlier, read afresh as when the app starts again. */
 async function savedEarlier(...burials: Burial[]) {
   installFakeFetch({ '/row/880001': ROW_ANSWER });
-  for (const burial of burials) await saveGrave(burial);
-  forgetSavedGraves();
+  for (const burial of burials) await savedGraves.save(burial);
+  savedGraves = createSavedGraves(deviceEdges);
   server.downloads.length = 0;
 }
 
@@ -60,11 +60,17 @@ function offline(): FakeFetch {
 }
 
 function showPlot(data: Burial) {
-  renderScreen(Plot, { name: 'Plot', params: { data }, options: plotHeader, screens: { Images } });
+  renderScreen(Plot, {
+    name: 'Plot',
+    params: { data },
+    options: plotHeader,
+    screens: { Images },
+    savedGraves,
+  });
 }
 
 function showSearch() {
-  renderScreen(Search, { name: 'Search', screens: { Plot, Images } });
+  renderScreen(Search, { name: 'Search', screens: { Plot, Images }, savedGraves });
 }
 
 /** Presses the button of the last alert whose title is `title`. */
@@ -296,7 +302,7 @@ describe('saved graves on the Search tab', () => {
     await savedEarlier(abraham);
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('database locked'));
     const fake = installFakeFetch({ '/search': { body: { result: [abraham] } } });
-    renderScreen(Search, { name: 'Search', otherRoutes: ['Search Results'] });
+    renderScreen(Search, { name: 'Search', otherRoutes: ['Search Results'], savedGraves });
     await act(async () => {});
     expect(warn).toHaveBeenCalledWith('Saved graves unreadable:', 'Error: database locked');
     expect(screen.queryByText('Saved graves')).toBeNull();

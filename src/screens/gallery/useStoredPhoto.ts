@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { openStoredPhoto } from '../../platform/savedPhotos';
-import { getSavedGraves } from '../../store/savedGraves/createSavedGraves';
+import { useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
 
 /**
  * Where to draw the photo at `address` from: its stored copy when a saved grave holds one, so
@@ -10,7 +10,10 @@ import { getSavedGraves } from '../../store/savedGraves/createSavedGraves';
  * has gone missing falls back to the address.
  */
 export function useStoredPhoto(address: string | undefined): { uri?: string } {
-  const [stored] = useState(() => address !== undefined && getSavedGraves().storedAddresses.has(address));
+  const savedGraves = useSavedGravesStore();
+  const [stored] = useState(
+    () => address !== undefined && savedGraves.getState().storedAddresses.has(address),
+  );
   const [uri, setUri] = useState(stored ? undefined : address);
 
   useEffect(() => {

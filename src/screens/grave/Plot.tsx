@@ -11,13 +11,8 @@ import type { SearchStackParams } from '../../navigation/types';
 import { mapHeight, rowButtonTitle } from './plotLayout';
 import { plotMap } from './plotMaps';
 import { useRowPhotosAhead } from './rowPhotosAhead';
-import {
-  getSavedGraves,
-  loadSavedGraves,
-  refreshSavedGrave,
-  savedGraveId,
-  useSavedGraves,
-} from '../../store/savedGraves/createSavedGraves';
+import { savedGraveId } from '../../store/savedGraves/storedGrave';
+import { useSavedGraves, useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
 
 const NO_BURIAL: Burial = {};
 
@@ -30,18 +25,19 @@ export function Plot() {
   const rowRequest = useRef(false);
   const rowId = plainId(burial.ServiceID);
   const savedId = savedGraveId(burial);
+  const savedGraves = useSavedGravesStore();
   const saved = useSavedGraves().graves.find((grave) => grave.id === savedId);
   const takeRowAhead = useRowPhotosAhead(rowId, savedId);
 
   // A saved grave opened again fetches what its save could not (a photo, the row's list).
   useEffect(() => {
     if (savedId === undefined) return;
-    void loadSavedGraves().then((loaded) => {
-      if (loaded && getSavedGraves().graves.some((grave) => grave.id === savedId)) {
-        void refreshSavedGrave(savedId);
+    void savedGraves.load().then((loaded) => {
+      if (loaded && savedGraves.getState().graves.some((grave) => grave.id === savedId)) {
+        void savedGraves.refresh(savedId);
       }
     });
-  }, [savedId]);
+  }, [savedId, savedGraves]);
 
   const viewMonument = () => navigation.navigate('Images', { images: monumentPhotos(burial) });
 

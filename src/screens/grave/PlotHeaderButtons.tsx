@@ -10,14 +10,10 @@ import { readCemeteries } from '../../store/listCache';
 import { fullName } from './burialDisplay';
 import { cemeteryAddressFor, graveShareText } from './graveShareText';
 import { SaveGraveButton } from './SaveGraveButton';
-import {
-  MAX_SAVED_GRAVES,
-  PHOTO_BUDGET_BYTES,
-  saveGrave,
-  savedGraveId,
-  useSavedGraves,
-  type SaveOutcome,
-} from '../../store/savedGraves/createSavedGraves';
+import { MAX_SAVED_GRAVES, PHOTO_BUDGET_BYTES } from '../../store/savedGraves/caps';
+import type { SaveOutcome } from '../../store/savedGraves/createSavedGraves';
+import { savedGraveId } from '../../store/savedGraves/storedGrave';
+import { useSavedGraves, useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
 import { useRemoveSavedGrave } from './useRemoveSavedGrave';
 
 const REFUSED: Record<Exclude<SaveOutcome, 'saved'>, string> = {
@@ -31,6 +27,7 @@ async function cemeteryAddress(burial: Burial): Promise<string | undefined> {
 
 /** The plot map's share button, and the save button for a grave that can be saved. */
 export function PlotHeaderButtons({ burial }: { burial: Burial }) {
+  const savedGraves = useSavedGravesStore();
   const { graves, progress } = useSavedGraves();
   const id = savedGraveId(burial);
   const grave = graves.find((saved) => saved.id === id);
@@ -40,7 +37,7 @@ export function PlotHeaderButtons({ burial }: { burial: Burial }) {
 
   const save = async () => {
     try {
-      const outcome = await saveGrave(burial, await cemeteryAddress(burial));
+      const outcome = await savedGraves.save(burial, await cemeteryAddress(burial));
       if (outcome !== 'saved') showAlert('Not saved', REFUSED[outcome]);
     } catch (failure) {
       console.log('Saving a grave failed', failure);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getRowPhotos } from '../../api/burials';
 import type { Id, PhotoReference } from '../../api/records';
 import { browserIdle } from '../../navigation/idlePrefetch';
-import { getSavedGraves, loadSavedGraves } from '../../store/savedGraves/createSavedGraves';
+import { useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
 
 /** What the plot map's row button finds when tapped: the list already here, or on its way. */
 export type RowAhead = { images: PhotoReference[] } | { pending: Promise<PhotoReference[]> } | undefined;
@@ -16,6 +16,7 @@ export type RowAhead = { images: PhotoReference[] } | { pending: Promise<PhotoRe
  * is left alone: its row comes from storage, and its own refresh asks for a list it lacks.
  */
 export function useRowPhotosAhead(rowId: Id | undefined, savedId: string | undefined): () => RowAhead {
+  const savedGraves = useSavedGravesStore();
   const taken = useRef(false);
   const ahead = useRef<RowAhead>(undefined);
 
@@ -23,9 +24,10 @@ export function useRowPhotosAhead(rowId: Id | undefined, savedId: string | undef
     if (rowId === undefined) return;
     let live = true;
     browserIdle(() => {
-      void loadSavedGraves().then(() => {
+      void savedGraves.load().then(() => {
         if (!live || taken.current) return;
-        if (savedId !== undefined && getSavedGraves().graves.some((grave) => grave.id === savedId)) return;
+        if (savedId !== undefined && savedGraves.getState().graves.some((grave) => grave.id === savedId))
+          return;
         const pending = getRowPhotos(rowId);
         const asked = { pending };
         ahead.current = asked;
@@ -43,7 +45,7 @@ export function useRowPhotosAhead(rowId: Id | undefined, savedId: string | undef
     return () => {
       live = false;
     };
-  }, [rowId, savedId]);
+  }, [rowId, savedId, savedGraves]);
 
   return useCallback(() => {
     taken.current = true;

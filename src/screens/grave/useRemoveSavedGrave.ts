@@ -3,19 +3,24 @@ import { useCallback } from 'react';
 import type { Burial } from '../../api/burials';
 import { confirmAlert, showAlert } from '../../components/alert';
 import { fullName } from './burialDisplay';
-import { removeSavedGrave, savedGraveId } from '../../store/savedGraves/createSavedGraves';
+import { savedGraveId } from '../../store/savedGraves/storedGrave';
+import { useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
 
 /** Asks "Remove Abraham Feld from saved graves?" and, when the user agrees, removes the grave. */
 export function useRemoveSavedGrave() {
-  return useCallback(async (burial: Burial) => {
-    const id = savedGraveId(burial);
-    if (id === undefined) return;
-    if (!(await confirmAlert(`Remove ${fullName(burial)} from saved graves?`, 'Remove'))) return;
-    try {
-      await removeSavedGrave(id);
-    } catch (failure) {
-      console.log('Removing a saved grave failed', failure);
-      showAlert('Error', 'Something went wrong. Please try again.');
-    }
-  }, []);
+  const savedGraves = useSavedGravesStore();
+  return useCallback(
+    async (burial: Burial) => {
+      const id = savedGraveId(burial);
+      if (id === undefined) return;
+      if (!(await confirmAlert(`Remove ${fullName(burial)} from saved graves?`, 'Remove'))) return;
+      try {
+        await savedGraves.remove(id);
+      } catch (failure) {
+        console.log('Removing a saved grave failed', failure);
+        showAlert('Error', 'Something went wrong. Please try again.');
+      }
+    },
+    [savedGraves],
+  );
 }

@@ -7,7 +7,7 @@ import { themedStyles } from '../../app/themedStyles';
 import { IconButton } from '../../components/IconButton';
 import { BurialSummary } from '../grave/BurialSummary';
 import { rowButtonTitle } from '../grave/plotLayout';
-import type { SavedGrave } from '../../store/savedGraves/createSavedGraves';
+import type { SavedGrave } from '../../store/savedGraves/storedGrave';
 
 type Props = {
   grave: SavedGrave;

@@ -8,7 +8,7 @@ import { themedStyles } from '../../app/themedStyles';
 import { Card } from '../../components/Card';
 import type { SearchStackParams } from '../../navigation/types';
 import { SavedGraveRow } from './SavedGraveRow';
-import { useSavedGraves } from '../../store/savedGraves/createSavedGraves';
+import { useSavedGraves } from '../../store/savedGraves/useSavedGraves';
 import { useRemoveSavedGrave } from '../grave/useRemoveSavedGrave';
 
 /**

@@ -1,0 +1,82 @@
+import type { Id, PhotoReference } from '../src/api/records';
+import type { GraveStorage, PhotoStore } from '../src/store/savedGraves/edges';
+
+// Stand-ins for what the saved graves reach outside themselves, each held in memory and made
+// afresh by each test, so that a fresh start is a new store over the same stand-ins.
+
+/** A key-value store with the AsyncStorage functions the graves use; `items` is what it holds. */
+export function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getAllKeys: jest.fn(async (): Promise<readonly string[]> => [...items.keys()]),
+    multiGet: jest.fn(async (keys: readonly string[]) =>
+      keys.map((key): [string, string | null] => [key, items.get(key) ?? null]),
+    ),
+    setItem: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    multiRemove: jest.fn(async (keys: readonly string[]) => {
+      for (const key of keys) items.delete(key);
+    }),
+  } satisfies GraveStorage & { items: Map<string, string> };
+}
+
+type MemoryPhotoStore = PhotoStore & {
+  files: Map<string, number>;
+  failing: Set<string>;
+  /** Every address downloaded, in order. */
+  downloads: string[];
+  /** The addresses with a stored copy, sorted. */
+  stored(): string[];
+};
+
+/**
+ * A photo folder: `files` holds each stored photo's size by address. A download takes 10 bytes
+ * unless `sizes` gives its own, and fails for an address in `failing`.
+ */
+export function memoryPhotoStore(sizes: Record<string, number> = {}): MemoryPhotoStore {
+  const files = new Map<string, number>();
+  const store: MemoryPhotoStore = {
+    files,
+    failing: new Set(),
+    downloads: [],
+    stored: () => [...files.keys()].sort(),
+    async storePhoto(address: string) {
+      store.downloads.push(address);
+      if (store.failing.has(address)) throw new Error(`UnableToDownload: 404 ${address}`);
+      const bytes = sizes[address] ?? 10;
+      files.set(address, bytes);
+      return bytes;
+    },
+    async storedPhotoSize(address: string) {
+      return files.get(address);
+    },
+    async deleteStoredPhotos(addresses: string[]) {
+      for (const address of addresses) files.delete(address);
+    },
+    async keepOnlyStoredPhotos(addresses: string[]) {
+      const keep = new Set(addresses);
+      for (const address of [...files.keys()]) if (!keep.has(address)) files.delete(address);
+    },
+  };
+  return store;
+}
+
+/** The service's row lists: each row id's answer, or a failure. `calls` lists the ids asked for. */
+export function rowService(answers: Record<string, PhotoReference[] | 'network-error'>) {
+  const calls: Id[] = [];
+  return {
+    calls,
+    rowPhotos: async (rowId: Id): Promise<PhotoReference[]> => {
+      calls.push(rowId);
+      const answer = answers[String(rowId)];
+      if (answer === undefined || answer === 'network-error') throw new Error(`GET /row/${rowId} failed`);
+      // The service answers a new list each time.
+      return [...answer];
+    },
+  };
+}
