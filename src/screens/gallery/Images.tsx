@@ -15,7 +15,8 @@ import { showAlert } from '../../components/alert';
 import type { SearchStackParams } from '../../navigation/types';
 import { sharePhoto } from '../../platform/sharePhoto';
 import { NO_PHOTOS, SHARING_UNAVAILABLE } from './galleryText';
-import { clearGalleryShare, galleryPhotos, setGalleryShare } from './galleryHeader';
+import { galleryPhotos } from './galleryHeader';
+import { galleryShare } from './galleryShare';
 import { PageDots } from './PageDots';
 import { photoAddress } from '../../api/photoAddress';
 import { PhotoCarousel, type PhotoCarouselHandle } from './PhotoCarousel';
@@ -72,9 +73,9 @@ export function Images() {
   // The header's share button (see galleryHeader) shows what this screen tells it.
   const shareDisabled = unavailable.has(active);
   useLayoutEffect(() => {
-    setGalleryShare(route.key, { sharing, disabled: shareDisabled }, () => void share());
+    galleryShare.set(route.key, { sharing, disabled: shareDisabled }, () => void share());
   }, [route.key, sharing, shareDisabled, share]);
-  useEffect(() => () => clearGalleryShare(route.key), [route.key]);
+  useEffect(() => () => galleryShare.clear(route.key), [route.key]);
 
   // Some phones leave the first pages blank until the carousel is drawn again.
   useEffect(() => {
