@@ -16,6 +16,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // The search leads to a grave, a grave to its photos: no import points back up that way.
+    files: ['src/screens/grave/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/search/**'], message: 'Move what both need into grave/ or below.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/gallery/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/search/**', '**/grave/**'],
+              message: 'Move what both need into gallery/ or below.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',
