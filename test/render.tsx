@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../src/app/App';
 import { LightTheme, type AppTheme } from '../src/app/themes';
 import { GlobalProvider } from '../src/store/GlobalProvider';
-import type { SavedGraves } from '../src/store/savedGraves/createSavedGraves';
 import { appSavedGraves } from '../src/store/savedGraves/appSavedGraves';
+import type { SavedGraves } from '../src/store/savedGraves/createSavedGraves';
 import { SavedGravesProvider } from '../src/store/savedGraves/useSavedGraves';
 
 /** The whole app, as it starts on a phone. */

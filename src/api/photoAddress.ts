@@ -1,5 +1,5 @@
-import type { PhotoReference } from './records';
 import { photoBaseUrl } from '../settings';
+import type { PhotoReference } from './records';
 
 // C0, DEL and C1: a browser drops some of them from an address, so what is asked for is not
 // what was named.

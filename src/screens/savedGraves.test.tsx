@@ -16,13 +16,13 @@ import {
 import type { Burial } from '../api/burials';
 import { photoBaseUrl } from '../settings';
 import { saveCemetery } from '../store/listCache';
-import { Images } from './gallery/Images';
-import { Plot } from './grave/Plot';
-import { plotHeader } from './grave/plotHeader';
 import { deviceEdges } from '../store/savedGraves/appSavedGraves';
 import { MAX_SAVED_GRAVES } from '../store/savedGraves/caps';
 import { createSavedGraves, type SavedGraves } from '../store/savedGraves/createSavedGraves';
 import { SAVED_PREFIX } from '../store/savedGraves/storedGrave';
+import { Images } from './gallery/Images';
+import { Plot } from './grave/Plot';
+import { plotHeader } from './grave/plotHeader';
 import { Search } from './search/Search';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { photoAddress } from '../../api/photoAddress';
 import type { PhotoReference } from '../../api/records';
 import { WHITE } from '../../app/themes';
 import { PHOTO_UNAVAILABLE } from './galleryText';
-import { photoAddress } from '../../api/photoAddress';
 import { useStoredPhoto } from './useStoredPhoto';
 
 type Props = {

@@ -9,16 +9,16 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { photoAddress } from '../../api/photoAddress';
 import type { PhotoReference } from '../../api/records';
 import { BLACK, WHITE } from '../../app/themes';
 import { showAlert } from '../../components/alert';
 import type { SearchStackParams } from '../../navigation/types';
 import { sharePhoto } from '../../platform/sharePhoto';
-import { NO_PHOTOS, SHARING_UNAVAILABLE } from './galleryText';
 import { galleryPhotos } from './galleryHeader';
 import { galleryShare } from './galleryShare';
+import { NO_PHOTOS, SHARING_UNAVAILABLE } from './galleryText';
 import { PageDots } from './PageDots';
-import { photoAddress } from '../../api/photoAddress';
 import { PhotoCarousel, type PhotoCarouselHandle } from './PhotoCarousel';
 import { ZoomView } from './ZoomView';
 

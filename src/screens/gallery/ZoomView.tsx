@@ -2,10 +2,10 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { photoAddress } from '../../api/photoAddress';
 import type { PhotoReference } from '../../api/records';
 import { BLACK, WHITE } from '../../app/themes';
 import { PHOTO_UNAVAILABLE } from './galleryText';
-import { photoAddress } from '../../api/photoAddress';
 import { useStoredPhoto } from './useStoredPhoto';
 
 type Props = { reference: PhotoReference; width: number; height: number; onClose: () => void };

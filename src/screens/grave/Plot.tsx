@@ -8,11 +8,11 @@ import { ActionButton } from '../../components/ActionButton';
 import { showAlert } from '../../components/alert';
 import { YellowLabel } from '../../components/YellowLabel';
 import type { SearchStackParams } from '../../navigation/types';
+import { savedGraveId } from '../../store/savedGraves/storedGrave';
+import { useSavedGraves, useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
 import { mapHeight, rowButtonTitle } from './plotLayout';
 import { plotMap } from './plotMaps';
 import { useRowPhotosAhead } from './rowPhotosAhead';
-import { savedGraveId } from '../../store/savedGraves/storedGrave';
-import { useSavedGraves, useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
 
 const NO_BURIAL: Burial = {};
 

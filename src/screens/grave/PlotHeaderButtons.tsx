@@ -7,13 +7,13 @@ import { showAlert } from '../../components/alert';
 import { Icon } from '../../components/Icon';
 import { shareText } from '../../platform/shareText';
 import { readCemeteries } from '../../store/listCache';
-import { fullName } from './burialDisplay';
-import { cemeteryAddressFor, graveShareText } from './graveShareText';
-import { SaveGraveButton } from './SaveGraveButton';
 import { MAX_SAVED_GRAVES, PHOTO_BUDGET_BYTES } from '../../store/savedGraves/caps';
 import type { SaveOutcome } from '../../store/savedGraves/createSavedGraves';
 import { savedGraveId } from '../../store/savedGraves/storedGrave';
 import { useSavedGraves, useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
+import { fullName } from './burialDisplay';
+import { cemeteryAddressFor, graveShareText } from './graveShareText';
+import { SaveGraveButton } from './SaveGraveButton';
 import { useRemoveSavedGrave } from './useRemoveSavedGrave';
 
 const REFUSED: Record<Exclude<SaveOutcome, 'saved'>, string> = {

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import type { Burial } from '../../api/burials';
 import { confirmAlert, showAlert } from '../../components/alert';
-import { fullName } from './burialDisplay';
 import { savedGraveId } from '../../store/savedGraves/storedGrave';
 import { useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
+import { fullName } from './burialDisplay';
 
 /** Asks "Remove Abraham Feld from saved graves?" and, when the user agrees, removes the grave. */
 export function useRemoveSavedGrave() {

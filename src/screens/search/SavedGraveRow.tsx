@@ -5,9 +5,9 @@ import { monumentPhotos, type Burial } from '../../api/burials';
 import type { PhotoReference } from '../../api/records';
 import { themedStyles } from '../../app/themedStyles';
 import { IconButton } from '../../components/IconButton';
+import type { SavedGrave } from '../../store/savedGraves/storedGrave';
 import { BurialSummary } from '../grave/BurialSummary';
 import { rowButtonTitle } from '../grave/plotLayout';
-import type { SavedGrave } from '../../store/savedGraves/storedGrave';
 
 type Props = {
   grave: SavedGrave;

@@ -7,9 +7,9 @@ import type { PhotoReference } from '../../api/records';
 import { themedStyles } from '../../app/themedStyles';
 import { Card } from '../../components/Card';
 import type { SearchStackParams } from '../../navigation/types';
-import { SavedGraveRow } from './SavedGraveRow';
 import { useSavedGraves } from '../../store/savedGraves/useSavedGraves';
 import { useRemoveSavedGrave } from '../grave/useRemoveSavedGrave';
+import { SavedGraveRow } from './SavedGraveRow';
 
 /**
  * The graves kept on the phone, newest first; nothing at all while there are none. Memoised: it

@@ -5,8 +5,8 @@ import { FlatList, type ViewToken } from 'react-native';
 import type { Burial } from '../../api/burials';
 import { ListFrame } from '../../components/ListFrame';
 import type { SearchStackParams } from '../../navigation/types';
-import { BurialRow } from './BurialRow';
 import { fetchPlansAhead } from '../grave/planAhead';
+import { BurialRow } from './BurialRow';
 
 // The list never changes while shown, so the index may keep a repeated or missing SiteID apart.
 const keyOf = (burial: Burial, index: number) => `${String(burial.SiteID ?? '')}#${index}`;
