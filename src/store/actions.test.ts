@@ -7,6 +7,7 @@ import {
   getFunerals,
   getMinyanim,
   getNote,
+  getPastFunerals,
   joinMinyanim,
   prefetchFunerals,
 } from './actions';
@@ -228,6 +229,7 @@ describe('the funerals asked for at start', () => {
 describe.each<[string, () => (dispatch: Dispatch<unknown>) => void, string, unknown[]]>([
   ['getConsecrations', getConsecrations, '/consecrations', [{ date: 'Sunday', events: [] }]],
   ['getMinyanim', getMinyanim, '/minyanim', [minyanA1]],
+  ['getPastFunerals', getPastFunerals, '/past_funerals', funerals],
 ])('%s', (_, action, path, body) => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());

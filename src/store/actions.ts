@@ -101,6 +101,16 @@ export const getFunerals =
     settle(dispatch, () => taken?.pending ?? fetchFunerals(), keep);
   };
 
+/** The last seven days' funerals, for the past list, which keeps them only while it is open. */
+export const getPastFunerals = () => (dispatch: Dispatch<FuneralRecord[]>) => {
+  dispatch({ type: 'loading' });
+  settle(
+    dispatch,
+    () => getList('/past_funerals', toFuneral),
+    (funerals) => saveList('pastFunerals', funerals),
+  );
+};
+
 export const getConsecrations = () => (dispatch: Dispatch<ConsecrationDay[]>) => {
   dispatch({ type: 'loading' });
   settle(
