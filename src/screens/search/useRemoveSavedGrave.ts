@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Burial } from '../../api/burials';
+import { TRY_AGAIN_MESSAGE } from '../../api/failure';
 import { confirmAlert, showAlert } from '../../components/alert';
 import { fullName } from './burialDisplay';
 import { removeSavedGrave, savedGraveId } from './savedGraves';
@@ -15,7 +16,7 @@ export function useRemoveSavedGrave() {
       await removeSavedGrave(id);
     } catch (failure) {
       console.log('Removing a saved grave failed', failure);
-      showAlert('Error', 'Something went wrong. Please try again.');
+      showAlert('Error', TRY_AGAIN_MESSAGE);
     }
   }, []);
 }
