@@ -1,8 +1,8 @@
-import { useCallback, useContext, useLayoutEffect } from 'react';
+import { use, useCallback, useLayoutEffect } from 'react';
 
 import { getConsecrations, getFunerals, getMinyanim, getPastFunerals } from '../actions';
 import type { Dispatch } from '../actionTypes';
-import { GlobalContext } from '../GlobalProvider';
+import { GlobalContext, type GlobalContextValue } from '../GlobalProvider';
 import type { ListKind, ListRows } from '../listCache';
 import { initialListState, type ListState } from '../listState';
 import { restoreList } from '../restore';
@@ -18,6 +18,8 @@ type Rule<K extends ListKind> = {
    * only when it is opened and the tap that opens it costs nothing.
    */
   start: 'beforeFirstFrame' | 'whenFirstShown';
+  /** Kept in the app's store while the app runs, or the screen's own, gone as it closes. */
+  scope: 'app' | 'screen';
   /** A notification is about the funerals: its tap fetches them even from another tab. */
   onNotification?: boolean;
 };
@@ -25,13 +27,23 @@ type Rule<K extends ListKind> = {
 const rules: { [K in ListKind]: Rule<K> } = {
   // The first list: an answer asked for at start that has already come is drawn in its first
   // frame, with no spinner flashing first.
-  funerals: { fetch: getFunerals, start: 'beforeFirstFrame', onNotification: true },
-  pastFunerals: { fetch: getPastFunerals, start: 'whenFirstShown' },
-  minyanim: { fetch: getMinyanim, start: 'whenFirstShown' },
-  consecrations: { fetch: getConsecrations, start: 'whenFirstShown' },
+  funerals: { fetch: getFunerals, start: 'beforeFirstFrame', scope: 'app', onNotification: true },
+  pastFunerals: { fetch: getPastFunerals, start: 'whenFirstShown', scope: 'screen' },
+  minyanim: { fetch: getMinyanim, start: 'whenFirstShown', scope: 'app' },
+  consecrations: { fetch: getConsecrations, start: 'whenFirstShown', scope: 'app' },
 };
 
 type Slice<K extends ListKind> = [ListState<ListRows<K>>, Dispatch<ListRows<K>>];
+
+/** The slice of a list the app's store holds. */
+function appSlice<K extends ListKind>(app: GlobalContextValue, kind: K): Slice<K> | undefined {
+  const slices: { [L in ListKind]?: Slice<L> } = {
+    funerals: [app.funeralsState, app.funeralsDispatch],
+    minyanim: [app.minyanimState, app.minyanimDispatch],
+    consecrations: [app.consecrationsState, app.consecrationsDispatch],
+  };
+  return slices[kind];
+}
 
 export type ListSlice<T> = ListState<T> & {
   /** Asks again; a pull, a "Try again", a return after a while. */
@@ -50,16 +62,11 @@ export type ListSlice<T> = ListState<T> & {
  */
 export function useListSlice<K extends ListKind>(kind: K): ListSlice<ListRows<K>> {
   const rule: Rule<K> = rules[kind];
-  const app = useContext(GlobalContext);
-  // The lists kept while the app runs. Any other (the past list) is the screen's own, gone as it
-  // closes; its reducer is there for every kind, so the hooks are the same whatever the kind.
-  const appSlices: { [L in ListKind]?: Slice<L> } = {
-    funerals: [app.funeralsState, app.funeralsDispatch],
-    minyanim: [app.minyanimState, app.minyanimDispatch],
-    consecrations: [app.consecrationsState, app.consecrationsDispatch],
-  };
+  // The screen's own slice is there for every kind, so the hooks are the same whatever the kind.
   const screen = useListReducer<ListRows<K>>(initialListState);
-  const [state, dispatch] = appSlices[kind] ?? screen;
+  // Only a list of the app's store reads it: a screen with a list of its own is not drawn again
+  // for every answer another list gets.
+  const [state, dispatch] = (rule.scope === 'app' ? appSlice(use(GlobalContext), kind) : undefined) ?? screen;
 
   const refresh = useCallback(() => rule.fetch()(dispatch), [rule, dispatch]);
   const start = useCallback(() => {
