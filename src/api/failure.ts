@@ -1,7 +1,11 @@
 import { withoutBidiControls } from './fields';
 import type { ErrorBody } from './records';
 
+/** What a list shows in place of its rows when its fetch failed and the service said nothing. */
 export const FALLBACK_MESSAGE = 'Something went wrong, try again';
+
+/** What the error alert says after a step the user took (a search, a share, a save) failed. */
+export const TRY_AGAIN_MESSAGE = 'Something went wrong. Please try again.';
 
 /** What a list shows when its fetch failed: the service's error body, or the fallback. */
 export type FailureValue = ErrorBody & Record<string, unknown>;

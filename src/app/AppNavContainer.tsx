@@ -12,7 +12,7 @@ import type { MainTabParams } from '../navigation/types';
 import { messaging } from '../push/messaging';
 import { getNote } from '../store/actions';
 import { GlobalContext } from '../store/GlobalProvider';
-import { announceReturn } from './appReturns';
+import { announceReturn } from '../store/lists/appReturns';
 import { getTheme } from './getTheme';
 import { requestUserPermission } from './requestUserPermission';
 import { LightTheme, type AppTheme } from './themes';

@@ -29,7 +29,7 @@ export function allDayInstant(date: Date): Date {
  * that is, counted back from local midnight; and it schedules only "alert" reminders.
  * expo-calendar 57's object API on Android stores `relativeOffset` in the reminder's minutes as it
  * is, and those count minutes before the start, so the minutes before go in unchanged (its
- * documentation calls a negative offset "before"; yahrzeit/reminderTime.test.ts checks the library still
+ * documentation calls a negative offset "before"; calendar.reminderTime.test.ts checks the library still
  * maps it this way).
  */
 export function allDayReminder(minutesBefore: number): Alarm {

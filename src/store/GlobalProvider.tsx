@@ -1,4 +1,4 @@
-import { createContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 import type { Dispatch } from './actionTypes';
 import {
@@ -8,42 +8,27 @@ import {
   type MinyanimState,
   type NoteState,
 } from './listState';
-import { auth } from './reducer';
+import { useListReducer } from './useListReducer';
 
 export type GlobalContextValue = {
   funeralsState: FuneralsState;
-  funeralsDispatch: Dispatch;
+  funeralsDispatch: Dispatch<FuneralsState['data']>;
   consecrationsState: ConsecrationsState;
-  consecrationsDispatch: Dispatch;
+  consecrationsDispatch: Dispatch<ConsecrationsState['data']>;
   minyanimState: MinyanimState;
-  minyanimDispatch: Dispatch;
+  minyanimDispatch: Dispatch<MinyanimState['data']>;
   noteState: NoteState;
-  noteDispatch: Dispatch;
+  noteDispatch: Dispatch<NoteState['data']>;
 };
-
-/**
- * Stamps every action with the moment it was dispatched, so the reducer stays a function of the
- * slice and the action while a slice still knows how old its answer is.
- */
-function useStamped(dispatch: Dispatch): Dispatch {
-  return useMemo(() => (action) => dispatch({ ...action, at: Date.now() }), [dispatch]);
-}
 
 export const GlobalContext = createContext<GlobalContextValue>(null as unknown as GlobalContextValue);
 
 export function GlobalProvider({ children }: { children: ReactNode }) {
-  const [funeralsState, dispatchFunerals] = useReducer(auth<FuneralsState['data']>, initialListState);
-  const [consecrationsState, dispatchConsecrations] = useReducer(
-    auth<ConsecrationsState['data']>,
-    initialListState,
-  );
-  const [minyanimState, dispatchMinyanim] = useReducer(auth<MinyanimState['data']>, initialListState);
-  const [noteState, dispatchNote] = useReducer(auth<NoteState['data']>, initialListState);
-
-  const funeralsDispatch = useStamped(dispatchFunerals);
-  const consecrationsDispatch = useStamped(dispatchConsecrations);
-  const minyanimDispatch = useStamped(dispatchMinyanim);
-  const noteDispatch = useStamped(dispatchNote);
+  const [funeralsState, funeralsDispatch] = useListReducer<FuneralsState['data']>(initialListState);
+  const [consecrationsState, consecrationsDispatch] =
+    useListReducer<ConsecrationsState['data']>(initialListState);
+  const [minyanimState, minyanimDispatch] = useListReducer<MinyanimState['data']>(initialListState);
+  const [noteState, noteDispatch] = useListReducer<NoteState['data']>(initialListState);
 
   const value = useMemo(
     () => ({

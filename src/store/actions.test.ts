@@ -7,14 +7,17 @@ import {
   getFunerals,
   getMinyanim,
   getNote,
+  getPastFunerals,
   joinMinyanim,
   prefetchFunerals,
 } from './actions';
-import type { Action } from './actionTypes';
+import type { Dispatch, ListAction } from './actionTypes';
 import { readList } from './listCache';
 
-function run(action: (dispatch: (a: Action) => void) => void) {
-  const dispatched: Action[] = [];
+type Action = ListAction<unknown>;
+
+function run<T>(action: (dispatch: (a: ListAction<T>) => void) => void) {
+  const dispatched: ListAction<T>[] = [];
   action((a) => dispatched.push(a));
   return dispatched;
 }
@@ -44,14 +47,16 @@ describe('getFunerals', () => {
   it('asks for funerals and minyanim together and dispatches the joined list', async () => {
     const fake = installFakeFetch({ '/funerals': { body: funerals }, '/minyanim': { body: [minyanA1] } });
     const dispatched = run(getFunerals());
-    expect(dispatched).toEqual([{ type: 'GET_FUNERALS_LOADING' }]);
+    expect(dispatched).toEqual([{ type: 'loading' }]);
     expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim']);
     await flush();
-    expect(dispatched[1].type).toBe('GET_FUNERALS_SUCCESS');
-    expect(dispatched[1].payload).toEqual([
-      { ...funerals[0], minyan: minyanA1 },
-      { ...funerals[1], minyan: undefined },
-    ]);
+    expect(dispatched[1]).toEqual({
+      type: 'success',
+      payload: [
+        { ...funerals[0], minyan: minyanA1 },
+        { ...funerals[1], minyan: undefined },
+      ],
+    });
   });
 
   it('drops the elements that are not records and still joins the rest', async () => {
@@ -62,7 +67,7 @@ describe('getFunerals', () => {
     const dispatched = run(getFunerals());
     await flush();
     expect(dispatched[1]).toEqual({
-      type: 'GET_FUNERALS_SUCCESS',
+      type: 'success',
       payload: [{ ...funerals[0], minyan: minyanA1 }],
     });
   });
@@ -74,7 +79,10 @@ describe('getFunerals', () => {
     });
     const dispatched = run(getFunerals());
     await flush();
-    expect(dispatched[1].payload).toEqual([{ name: '', cemetery: 'Tarrowin', minyan: undefined }]);
+    expect(dispatched[1]).toEqual({
+      type: 'success',
+      payload: [{ name: '', cemetery: 'Tarrowin', minyan: undefined }],
+    });
   });
 
   it('ends in failure, not a spinner for good, on a fault after the answer', async () => {
@@ -84,21 +92,18 @@ describe('getFunerals', () => {
     });
     const dispatched = run(getFunerals());
     await flush();
-    expect(dispatched).toEqual([
-      { type: 'GET_FUNERALS_LOADING' },
-      { type: 'GET_FUNERALS_FAIL', payload: { error: FALLBACK_MESSAGE } },
-    ]);
+    expect(dispatched).toEqual([{ type: 'loading' }, { type: 'fail', payload: { error: FALLBACK_MESSAGE } }]);
   });
 
   it('dispatches failure when the success itself cannot be dispatched', async () => {
     installFakeFetch({ '/funerals': { body: funerals }, '/minyanim': { body: [] } });
     const dispatched: Action[] = [];
     getFunerals()((action) => {
-      if (action.type === 'GET_FUNERALS_SUCCESS') throw new Error('render failed');
+      if (action.type === 'success') throw new Error('render failed');
       dispatched.push(action);
     });
     await flush();
-    expect(dispatched.map((a) => a.type)).toEqual(['GET_FUNERALS_LOADING', 'GET_FUNERALS_FAIL']);
+    expect(dispatched.map((a) => a.type)).toEqual(['loading', 'fail']);
   });
 
   it.each<[string, FakeAnswer, FakeAnswer, object]>([
@@ -126,10 +131,7 @@ describe('getFunerals', () => {
     installFakeFetch({ '/funerals': funeralsAnswer, '/minyanim': minyanimAnswer });
     const dispatched = run(getFunerals());
     await flush();
-    expect(dispatched).toEqual([
-      { type: 'GET_FUNERALS_LOADING' },
-      { type: 'GET_FUNERALS_FAIL', payload: value },
-    ]);
+    expect(dispatched).toEqual([{ type: 'loading' }, { type: 'fail', payload: value }]);
   });
 });
 
@@ -145,7 +147,7 @@ describe('the funerals asked for at start', () => {
     await flush();
     expect(fake.calls()).toHaveLength(2);
     expect(first[1]).toEqual({
-      type: 'GET_FUNERALS_SUCCESS',
+      type: 'success',
       payload: [
         { ...funerals[0], minyan: minyanA1 },
         { ...funerals[1], minyan: undefined },
@@ -163,9 +165,9 @@ describe('the funerals asked for at start', () => {
     // Nothing awaited: the list draws its rows in the same update as its first load.
     const dispatched = run(getFunerals(1_500));
     expect(dispatched).toEqual([
-      { type: 'GET_FUNERALS_LOADING' },
+      { type: 'loading' },
       {
-        type: 'GET_FUNERALS_SUCCESS',
+        type: 'success',
         payload: [
           { ...funerals[0], minyan: minyanA1 },
           { ...funerals[1], minyan: undefined },
@@ -185,10 +187,10 @@ describe('the funerals asked for at start', () => {
     await flush();
     const dispatched: Action[] = [];
     getFunerals(1_500)((action) => {
-      if (action.type === 'GET_FUNERALS_SUCCESS') throw new Error('render failed');
+      if (action.type === 'success') throw new Error('render failed');
       dispatched.push(action);
     });
-    expect(dispatched.map((a) => a.type)).toEqual(['GET_FUNERALS_LOADING', 'GET_FUNERALS_FAIL']);
+    expect(dispatched.map((a) => a.type)).toEqual(['loading', 'fail']);
   });
 
   it('show their failure where the list is loaded, with nothing left unhandled before', async () => {
@@ -205,8 +207,8 @@ describe('the funerals asked for at start', () => {
       const dispatched = run(getFunerals(1_200));
       await flush();
       expect(dispatched).toEqual([
-        { type: 'GET_FUNERALS_LOADING' },
-        { type: 'GET_FUNERALS_FAIL', payload: { error: FALLBACK_MESSAGE } },
+        { type: 'loading' },
+        { type: 'fail', payload: { error: FALLBACK_MESSAGE } },
       ]);
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -224,37 +226,30 @@ describe('the funerals asked for at start', () => {
   });
 });
 
-describe.each([
-  ['getConsecrations', getConsecrations, '/consecrations', 'CONSECRATIONS', [{ date: 'Sunday', events: [] }]],
-  ['getMinyanim', getMinyanim, '/minyanim', 'MINYANIM', [minyanA1]],
-])('%s', (_, action, path, slice, body) => {
+describe.each<[string, () => (dispatch: Dispatch<unknown>) => void, string, unknown[]]>([
+  ['getConsecrations', getConsecrations, '/consecrations', [{ date: 'Sunday', events: [] }]],
+  ['getMinyanim', getMinyanim, '/minyanim', [minyanA1]],
+  ['getPastFunerals', getPastFunerals, '/past_funerals', funerals],
+])('%s', (_, action, path, body) => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, FakeAnswer, Action]>([
-    ['a list', { body }, { type: `GET_${slice}_SUCCESS`, payload: body }],
-    [
-      'a list with malformed elements',
-      { body: [null, ...body, 3, 'x'] },
-      { type: `GET_${slice}_SUCCESS`, payload: body },
-    ],
-    [
-      'an error body',
-      { status: 500, body: { error: 'Down' } },
-      { type: `GET_${slice}_FAIL`, payload: { error: 'Down' } },
-    ],
-    ['no network', 'network-error', { type: `GET_${slice}_FAIL`, payload: { error: FALLBACK_MESSAGE } }],
+    ['a list', { body }, { type: 'success', payload: body }],
+    ['a list with malformed elements', { body: [null, ...body, 3, 'x'] }, { type: 'success', payload: body }],
+    ['an error body', { status: 500, body: { error: 'Down' } }, { type: 'fail', payload: { error: 'Down' } }],
+    ['no network', 'network-error', { type: 'fail', payload: { error: FALLBACK_MESSAGE } }],
     [
       'a record instead of a list',
       { body: { error: '' } },
-      { type: `GET_${slice}_FAIL`, payload: { error: FALLBACK_MESSAGE } },
+      { type: 'fail', payload: { error: FALLBACK_MESSAGE } },
     ],
   ])('dispatches loading, then the outcome of %s', async (__, answer, outcome) => {
     const fake = installFakeFetch({ [path]: answer });
     const dispatched = run(action());
     await flush();
     expect(fake.calls()).toEqual([`GET ${path}`]);
-    expect(dispatched).toEqual([{ type: `GET_${slice}_LOADING` }, outcome]);
+    expect(dispatched).toEqual([{ type: 'loading' }, outcome]);
   });
 });
 
@@ -266,28 +261,21 @@ describe('getNote', () => {
     const answer = deferred<Answer>();
     const fake = installFakeFetch({ '/note': answer.promise });
     const dispatched = run(getNote());
-    expect(dispatched).toEqual([
-      { type: 'GET_NOTE_SUCCESS', payload: undefined },
-      { type: 'GET_NOTE_LOADING' },
-    ]);
+    expect(dispatched).toEqual([{ type: 'success', payload: undefined }, { type: 'loading' }]);
     expect(fake.calls()).toEqual(['GET /note']);
     answer.resolve({ body: { name: 'Notice', content: '<p>Hi</p>' } });
     await flush();
     expect(dispatched[2]).toEqual({
-      type: 'GET_NOTE_SUCCESS',
+      type: 'success',
       payload: { name: 'Notice', content: '<p>Hi</p>' },
     });
   });
 
   it.each<[string, FakeAnswer, Action]>([
-    ['a list', { body: [] }, { type: 'GET_NOTE_SUCCESS', payload: undefined }],
-    ['a bare string', { body: 'hello' }, { type: 'GET_NOTE_SUCCESS', payload: undefined }],
-    ['an empty body', { text: '' }, { type: 'GET_NOTE_SUCCESS', payload: undefined }],
-    [
-      'a failure',
-      { status: 500, body: { error: 'Down' } },
-      { type: 'GET_NOTE_FAIL', payload: { error: 'Down' } },
-    ],
+    ['a list', { body: [] }, { type: 'success', payload: undefined }],
+    ['a bare string', { body: 'hello' }, { type: 'success', payload: undefined }],
+    ['an empty body', { text: '' }, { type: 'success', payload: undefined }],
+    ['a failure', { status: 500, body: { error: 'Down' } }, { type: 'fail', payload: { error: 'Down' } }],
   ])('records %s', async (_, answer, outcome) => {
     installFakeFetch({ '/note': answer });
     const dispatched = run(getNote());

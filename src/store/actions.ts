@@ -2,23 +2,10 @@ import { apiClient } from '../api/apiClient';
 import { getList } from '../api/answers';
 import { toConsecrationDay, toFuneral, toMinyan, toNote } from '../api/checkRecords';
 import { toFailureValue } from '../api/failure';
-import type { Funeral, FuneralRecord, MinyanRecord } from '../api/records';
-import {
-  GET_CONSECRATIONS_FAIL,
-  GET_CONSECRATIONS_LOADING,
-  GET_CONSECRATIONS_SUCCESS,
-  GET_FUNERALS_FAIL,
-  GET_FUNERALS_LOADING,
-  GET_FUNERALS_SUCCESS,
-  GET_MINYANIM_FAIL,
-  GET_MINYANIM_LOADING,
-  GET_MINYANIM_SUCCESS,
-  GET_NOTE_FAIL,
-  GET_NOTE_LOADING,
-  GET_NOTE_SUCCESS,
-  type Dispatch,
-} from './actionTypes';
+import type { ConsecrationDay, Funeral, FuneralRecord, MinyanRecord } from '../api/records';
+import type { Dispatch } from './actionTypes';
 import { saveList } from './listCache';
+import type { NoteState } from './listState';
 
 export function joinMinyanim(funerals: FuneralRecord[], minyanim: MinyanRecord[]): Funeral[] {
   const byName = new Map<string, MinyanRecord>();
@@ -31,17 +18,11 @@ export function joinMinyanim(funerals: FuneralRecord[], minyanim: MinyanRecord[]
  * Dispatches the payload as success, then keeps it; a fault in that dispatch is dispatched as
  * failure, so no spinner turns for good.
  */
-function succeed<T>(
-  dispatch: Dispatch,
-  success: string,
-  fail: string,
-  payload: T,
-  keep?: (payload: T) => Promise<void>,
-) {
+function succeed<T>(dispatch: Dispatch<T>, payload: T, keep?: (payload: T) => Promise<void>) {
   try {
-    dispatch({ type: success, payload });
+    dispatch({ type: 'success', payload });
   } catch (failure) {
-    dispatch({ type: fail, payload: toFailureValue(failure) });
+    dispatch({ type: 'fail', payload: toFailureValue(failure) });
     return;
   }
   // Kept for the next start only once shown; the cache logs its own failures.
@@ -52,13 +33,7 @@ function succeed<T>(
  * Runs the work and dispatches its result as success, or, for a fault anywhere from the request
  * to the dispatch, its failure value as failure: a fetch always ends, so no spinner turns for good.
  */
-function settle<T>(
-  dispatch: Dispatch,
-  success: string,
-  fail: string,
-  work: () => Promise<T>,
-  keep?: (payload: T) => Promise<void>,
-) {
+function settle<T>(dispatch: Dispatch<T>, work: () => Promise<T>, keep?: (payload: T) => Promise<void>) {
   let pending: Promise<T>;
   try {
     pending = work();
@@ -66,8 +41,8 @@ function settle<T>(
     pending = Promise.reject(fault);
   }
   pending
-    .then((payload) => succeed(dispatch, success, fail, payload, keep))
-    .catch((failure: unknown) => dispatch({ type: fail, payload: toFailureValue(failure) }));
+    .then((payload) => succeed(dispatch, payload, keep))
+    .catch((failure: unknown) => dispatch({ type: 'fail', payload: toFailureValue(failure) }));
 }
 
 async function fetchFunerals(): Promise<Funeral[]> {
@@ -115,49 +90,55 @@ function takeEarlyFunerals(now: number): EarlyFunerals | undefined {
  */
 export const getFunerals =
   (now = Date.now()) =>
-  (dispatch: Dispatch) => {
-    dispatch({ type: GET_FUNERALS_LOADING });
+  (dispatch: Dispatch<Funeral[]>) => {
+    dispatch({ type: 'loading' });
     const taken = takeEarlyFunerals(now);
     const keep = (joined: Funeral[]) => saveList('funerals', joined);
     if (taken?.answer) {
-      succeed(dispatch, GET_FUNERALS_SUCCESS, GET_FUNERALS_FAIL, taken.answer, keep);
+      succeed(dispatch, taken.answer, keep);
       return;
     }
-    settle(dispatch, GET_FUNERALS_SUCCESS, GET_FUNERALS_FAIL, () => taken?.pending ?? fetchFunerals(), keep);
+    settle(dispatch, () => taken?.pending ?? fetchFunerals(), keep);
   };
 
-export const getConsecrations = () => (dispatch: Dispatch) => {
-  dispatch({ type: GET_CONSECRATIONS_LOADING });
+/** The last seven days' funerals, for the past list, which keeps them only while it is open. */
+export const getPastFunerals = () => (dispatch: Dispatch<FuneralRecord[]>) => {
+  dispatch({ type: 'loading' });
   settle(
     dispatch,
-    GET_CONSECRATIONS_SUCCESS,
-    GET_CONSECRATIONS_FAIL,
+    () => getList('/past_funerals', toFuneral),
+    (funerals) => saveList('pastFunerals', funerals),
+  );
+};
+
+export const getConsecrations = () => (dispatch: Dispatch<ConsecrationDay[]>) => {
+  dispatch({ type: 'loading' });
+  settle(
+    dispatch,
     () => getList('/consecrations', toConsecrationDay),
     (days) => saveList('consecrations', days),
   );
 };
 
-export const getMinyanim = () => (dispatch: Dispatch) => {
-  dispatch({ type: GET_MINYANIM_LOADING });
+export const getMinyanim = () => (dispatch: Dispatch<MinyanRecord[]>) => {
+  dispatch({ type: 'loading' });
   settle(
     dispatch,
-    GET_MINYANIM_SUCCESS,
-    GET_MINYANIM_FAIL,
     () => getList('/minyanim', toMinyan),
     (minyanim) => saveList('minyanim', minyanim),
   );
 };
 
-export const getNote = () => (dispatch: Dispatch) => {
+type NoteDispatch = Dispatch<NoteState['data']>;
+
+export const getNote = () => (dispatch: NoteDispatch) => {
   // Any earlier note disappears at once, before the new one is asked for.
-  dispatch({ type: GET_NOTE_SUCCESS, payload: undefined });
-  dispatch({ type: GET_NOTE_LOADING });
+  dispatch({ type: 'success', payload: undefined });
+  dispatch({ type: 'loading' });
   // Anything but a record means there is no note.
-  settle(dispatch, GET_NOTE_SUCCESS, GET_NOTE_FAIL, async () =>
-    toNote(await apiClient.get<unknown>('/note')),
-  );
+  settle<NoteState['data']>(dispatch, async () => toNote(await apiClient.get<unknown>('/note')));
 };
 
-export const clearNote = () => (dispatch: Dispatch) => {
-  dispatch({ type: GET_NOTE_SUCCESS, payload: undefined });
+export const clearNote = () => (dispatch: NoteDispatch) => {
+  dispatch({ type: 'success', payload: undefined });
 };

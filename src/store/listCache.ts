@@ -47,7 +47,9 @@ type Rows = {
   consecrations: ConsecrationDay;
 };
 export type ListKind = keyof Rows;
-export type ListData = { [K in ListKind]: Rows[K][] };
+/** The rows of one list, as the service sent them and as they are stored. */
+export type ListRows<K extends ListKind> = Rows[K][];
+export type ListData = { [K in ListKind]: ListRows<K> };
 
 /** Stored rows are read back with the narrowers of the service's answers. */
 type ListRule<K extends ListKind> = {
@@ -145,7 +147,7 @@ function rowsOf<T>(data: unknown, narrow: (element: unknown) => T | undefined): 
 export async function readList<K extends ListKind>(
   kind: K,
   now = Date.now(),
-): Promise<Stored<Rows[K][]> | undefined> {
+): Promise<Stored<ListRows<K>> | undefined> {
   const { narrow, keep }: ListRule<K> = lists[kind];
   const stored = await read(listKey(kind), (data) => rowsOf(data, narrow), now);
   if (!stored) return undefined;

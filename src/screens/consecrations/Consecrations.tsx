@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { SectionList } from 'react-native';
 
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
@@ -6,29 +6,17 @@ import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
-import { useRefreshOnReturn } from '../../components/useRefreshOnReturn';
-import { useWhenFirstShown } from '../../components/useWhenFirstShown';
-import { getConsecrations } from '../../store/actions';
-import { GlobalContext } from '../../store/GlobalProvider';
 import { errorText } from '../../store/listState';
-import { restoreList } from '../../store/restore';
+import { useListSlice } from '../../store/lists/useListSlice';
 import { consecrationSections } from './consecrationSections';
 import { ConsecrationHeader } from './ConsecrationHeader';
 import { ConsecrationRow } from './ConsecrationRow';
 
 export function Consecrations() {
-  const { consecrationsState, consecrationsDispatch } = useContext(GlobalContext);
-  const { data, loading, error, storedAt } = consecrationsState;
+  const { data, loading, waiting, error, storedAt, refresh } = useListSlice('consecrations');
   useInfoButton();
 
   const sections = useMemo(() => consecrationSections(data), [data]);
-  const refresh = useCallback(() => getConsecrations()(consecrationsDispatch), [consecrationsDispatch]);
-
-  useWhenFirstShown(() => {
-    restoreList('consecrations')(consecrationsDispatch);
-    refresh();
-  });
-  useRefreshOnReturn(refresh, consecrationsState);
 
   return (
     <ListFrame>
@@ -44,8 +32,7 @@ export function Consecrations() {
         contentContainerStyle={fillWhenEmpty}
         ListEmptyComponent={
           <ListEmpty
-            // Not yet asked (a tab drawn ahead, out of sight) counts as loading: it is asked as it appears.
-            loading={loading || error === undefined}
+            loading={waiting}
             label={errorText(error) ?? 'No Consecrations'}
             onRetry={error ? refresh : undefined}
           />

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getRowPhotos, monumentPhotos, type Burial } from '../../api/burials';
+import { TRY_AGAIN_MESSAGE } from '../../api/failure';
 import { plainId } from '../../api/plainId';
 import { ActionButton } from '../../components/ActionButton';
 import { showAlert } from '../../components/alert';
@@ -63,7 +64,7 @@ export function Plot() {
     } catch (failure) {
       console.log('Row photos request failed', failure);
       // An alert over another screen would ask the user to try again what is no longer in view.
-      if (navigation.isFocused()) showAlert('Error', 'Something went wrong. Please try again.');
+      if (navigation.isFocused()) showAlert('Error', TRY_AGAIN_MESSAGE);
     } finally {
       rowRequest.current = false;
       setLoadingRow(false);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Burial } from '../../api/burials';
+import { TRY_AGAIN_MESSAGE } from '../../api/failure';
 import { WHITE } from '../../app/themes';
 import { showAlert } from '../../components/alert';
 import { Icon } from '../../components/Icon';
@@ -41,7 +42,7 @@ export function PlotHeaderButtons({ burial }: { burial: Burial }) {
       if (outcome !== 'saved') showAlert('Not saved', REFUSED[outcome]);
     } catch (failure) {
       console.log('Saving a grave failed', failure);
-      showAlert('Error', 'Something went wrong. Please try again.');
+      showAlert('Error', TRY_AGAIN_MESSAGE);
     }
   };
 
@@ -55,7 +56,7 @@ export function PlotHeaderButtons({ burial }: { burial: Burial }) {
       if ((await shareText(fullName(burial), text)) === 'copied') showAlert('Copied');
     } catch (failure) {
       console.log('Sharing the grave failed', failure);
-      showAlert('Error', 'Something went wrong. Please try again.');
+      showAlert('Error', TRY_AGAIN_MESSAGE);
     } finally {
       sharing.current = false;
     }

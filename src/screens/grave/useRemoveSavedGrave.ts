@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Burial } from '../../api/burials';
+import { TRY_AGAIN_MESSAGE } from '../../api/failure';
 import { confirmAlert, showAlert } from '../../components/alert';
 import { savedGraveId } from '../../store/savedGraves/storedGrave';
 import { useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
@@ -18,7 +19,7 @@ export function useRemoveSavedGrave() {
         await savedGraves.remove(id);
       } catch (failure) {
         console.log('Removing a saved grave failed', failure);
-        showAlert('Error', 'Something went wrong. Please try again.');
+        showAlert('Error', TRY_AGAIN_MESSAGE);
       }
     },
     [savedGraves],

@@ -1,4 +1,3 @@
-import { useCallback, useContext } from 'react';
 import { FlatList } from 'react-native';
 
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
@@ -6,26 +5,13 @@ import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
 import { useInfoButton } from '../../components/useInfoButton';
-import { useRefreshOnReturn } from '../../components/useRefreshOnReturn';
-import { useWhenFirstShown } from '../../components/useWhenFirstShown';
-import { getMinyanim } from '../../store/actions';
-import { GlobalContext } from '../../store/GlobalProvider';
 import { errorText } from '../../store/listState';
-import { restoreList } from '../../store/restore';
+import { useListSlice } from '../../store/lists/useListSlice';
 import { MinyanRow } from './MinyanRow';
 
 export function Minyanim() {
-  const { minyanimState, minyanimDispatch } = useContext(GlobalContext);
-  const { data, loading, error, storedAt } = minyanimState;
+  const { data, loading, waiting, error, storedAt, refresh } = useListSlice('minyanim');
   useInfoButton();
-
-  const refresh = useCallback(() => getMinyanim()(minyanimDispatch), [minyanimDispatch]);
-
-  useWhenFirstShown(() => {
-    restoreList('minyanim')(minyanimDispatch);
-    refresh();
-  });
-  useRefreshOnReturn(refresh, minyanimState);
 
   return (
     <ListFrame>
@@ -38,8 +24,7 @@ export function Minyanim() {
         contentContainerStyle={fillWhenEmpty}
         ListEmptyComponent={
           <ListEmpty
-            // Not yet asked (a tab drawn ahead, out of sight) counts as loading: it is asked as it appears.
-            loading={loading || error === undefined}
+            loading={waiting}
             label={errorText(error) ?? 'No Minyanim'}
             onRetry={error ? refresh : undefined}
           />

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { searchBurials } from '../../api/burials';
+import { TRY_AGAIN_MESSAGE } from '../../api/failure';
 import { useAppTheme } from '../../app/useAppTheme';
 import { ActionButton } from '../../components/ActionButton';
 import { showAlert } from '../../components/alert';
@@ -36,7 +37,7 @@ export function Search() {
       else navigation.navigate('Search Results', { data: result });
     } catch (failure) {
       console.log('Search failed', failure);
-      showAlert('Error', 'Something went wrong. Please try again.');
+      showAlert('Error', TRY_AGAIN_MESSAGE);
     } finally {
       running.current = false;
       setSearching(false);

@@ -251,41 +251,6 @@ describe('adding a date to the calendar', () => {
     });
   });
 
-  it('writes nothing for a date already in the calendar, and says so', async () => {
-    const personal = fakeCalendar('personal', true);
-    listCalendars.mockResolvedValue([personal]);
-    const row = await showDates();
-    await tap(row);
-    expect(personal.createEvent).toHaveBeenCalledTimes(1);
-
-    fireEvent.press(row);
-    await waitFor(() => expect(alerts()).toHaveLength(2));
-    expect(alerts()[1]).toEqual(['Already in your calendar', 'This yahrzeit is already in your calendar.']);
-    expect(personal.createEvent).toHaveBeenCalledTimes(1);
-    expect(personal.events).toHaveLength(1);
-  });
-
-  it('asks for permission, and without it writes nothing', async () => {
-    const personal = fakeCalendar('personal', true);
-    listCalendars.mockResolvedValue([personal]);
-    requestPermission.mockResolvedValueOnce({
-      granted: false,
-      status: 'denied',
-      canAskAgain: false,
-      expires: 'never',
-    } as Awaited<ReturnType<typeof requestCalendarPermissions>>);
-    await tap(await showDates());
-
-    expect(alerts()).toEqual([['Permission Needed', 'Calendar permission is required to add events.']]);
-    expect(personal.createEvent).not.toHaveBeenCalled();
-  });
-
-  it('says when the phone has no calendar', async () => {
-    listCalendars.mockResolvedValue([]);
-    await tap(await showDates());
-    expect(alerts()).toEqual([['No Calendar', 'No writable calendar is available on this device.']]);
-  });
-
   it('tries a read-only calendar when it is the only one, and reports its refusal', async () => {
     const holidays = fakeCalendar('holidays', false);
     holidays.createEvent.mockRejectedValue(new Error('read-only calendar'));
@@ -371,34 +336,6 @@ describe('adding all the dates to the calendar', () => {
     expect(requestPermission).toHaveBeenCalledTimes(1);
   });
 
-  it('says so when every date is there already', async () => {
-    const personal = await calendarWith([
-      [2026, 1, 27],
-      [2027, 2, 18],
-      [2028, 2, 7],
-    ]);
-    await addAll();
-
-    expect(alerts()).toEqual([
-      ['Already in your calendar', 'All of these dates are already in your calendar.'],
-    ]);
-    expect(personal.createEvent).not.toHaveBeenCalled();
-  });
-
-  it('writes nothing without permission', async () => {
-    const personal = await calendarWith([]);
-    requestPermission.mockResolvedValueOnce({
-      granted: false,
-      status: 'denied',
-      canAskAgain: false,
-      expires: 'never',
-    } as Awaited<ReturnType<typeof requestCalendarPermissions>>);
-    await addAll();
-
-    expect(alerts()).toEqual([['Permission Needed', 'Calendar permission is required to add events.']]);
-    expect(personal.createEvent).not.toHaveBeenCalled();
-  });
-
   it('says how many were added before a failure part-way', async () => {
     const personal = await calendarWith([]);
     personal.createEvent
@@ -440,5 +377,77 @@ describe('adding all the dates to the calendar', () => {
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(personal.createEvent).toHaveBeenCalledTimes(3);
     expect(screen.queryByTestId('action-button-spinner')).toBeNull();
+  });
+});
+
+const DENIED = {
+  granted: false,
+  status: 'denied',
+  canAskAgain: false,
+  expires: 'never',
+} as Awaited<ReturnType<typeof requestCalendarPermissions>>;
+
+// One date or all of them: `writes` is how many events one press writes into an empty calendar.
+describe.each([
+  [
+    'the tapped date',
+    {
+      answer: ADAR,
+      button: 'Thursday, 18th March 2027',
+      writes: 1,
+      already: 'This yahrzeit is already in your calendar.',
+    },
+  ],
+  [
+    'all the dates',
+    {
+      answer: THREE,
+      button: 'Add all to calendar',
+      writes: THREE.dates.length,
+      already: 'All of these dates are already in your calendar.',
+    },
+  ],
+])('adding %s to the calendar', (_, { answer, button, writes, already }) => {
+  /** Readies the calendar once the button is shown; `add` presses it and waits for its alert. */
+  type Arrange = (calendar: FakeCalendar, add: () => Promise<void>) => Promise<void> | void;
+
+  it.each<[string, Arrange, [string, string]]>([
+    [
+      'writes nothing for dates the calendar holds already, its own earlier ones too, and says so',
+      async (personal, add) => {
+        await add();
+        expect(personal.createEvent).toHaveBeenCalledTimes(writes);
+        personal.createEvent.mockClear();
+        jest.mocked(Alert.alert).mockClear();
+      },
+      ['Already in your calendar', already],
+    ],
+    [
+      'asks for permission, and without it writes nothing',
+      () => void requestPermission.mockResolvedValueOnce(DENIED),
+      ['Permission Needed', 'Calendar permission is required to add events.'],
+    ],
+    [
+      'says when the phone has no calendar',
+      () => void listCalendars.mockResolvedValue([]),
+      ['No Calendar', 'No writable calendar is available on this device.'],
+    ],
+  ])('%s', async (__, arrange, alert) => {
+    const personal = fakeCalendar('personal', true);
+    listCalendars.mockResolvedValue([personal]);
+    show({ body: answer });
+    pickDate(new Date(2020, 2, 5));
+    calculate();
+    const target = await screen.findByRole('button', { name: button });
+    const add = async () => {
+      fireEvent.press(target);
+      await waitFor(() => expect(alerts()).toHaveLength(1));
+    };
+
+    await arrange(personal, add);
+    await add();
+    expect(alerts()).toEqual([alert]);
+    expect(personal.createEvent).not.toHaveBeenCalled();
+    expect(personal.events).toHaveLength(alert[0] === 'Already in your calendar' ? writes : 0);
   });
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { TRY_AGAIN_MESSAGE } from '../../api/failure';
 import type { YahrzeitResponse } from '../../api/records';
 import { DAY_FORMAT, postYahrzeit } from '../../api/yahrzeit';
 import { useAppTheme } from '../../app/useAppTheme';
@@ -61,7 +62,7 @@ export function Yahrzeit() {
       if (mine === generation.current) setResult({ ...answer, dateOfDeath, sunset });
     } catch (failure) {
       console.log('Yahrzeit request failed', failure);
-      if (mine === generation.current) showAlert('Error', 'Something went wrong. Please try again.');
+      if (mine === generation.current) showAlert('Error', TRY_AGAIN_MESSAGE);
     } finally {
       if (mine === generation.current) {
         calculating.current = false;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { onAppReturn } from '../app/appReturns';
+import { onAppReturn } from './appReturns';
 
 /** An answer younger than this is current enough for a user who has just come back. */
 export const STALE_AFTER_MS = 60_000;

@@ -2,12 +2,14 @@
 import { getCalendars } from 'expo-calendar';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Alert } from 'react-native';
 
-import { fakeCalendar, type FakeCalendar } from '../../../test/mocks/expoCalendar';
-import { DAY_FORMAT } from '../../api/yahrzeit';
-import { dayjs } from '../../dates';
-import { addToCalendar } from './addToCalendar';
+import { fakeCalendar, type FakeCalendar } from '../../test/mocks/expoCalendar';
+import { DAY_FORMAT } from '../api/yahrzeit';
+import { dayjs } from '../dates';
+import { addAllDayEvents } from './calendar';
+
+/** 12:00 noon on the day before, as the yahrzeit's reminder asks. */
+const NOON_THE_DAY_BEFORE = 12 * 60;
 
 const listCalendars = jest.mocked(getCalendars) as unknown as jest.Mock<Promise<FakeCalendar[]>, []>;
 
@@ -30,7 +32,6 @@ function firesAt({ startDate, alarms }: Written): Date | null {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   // Written in midsummer or midwinter, away from the clock changes the reminders fall around.
   jest.useFakeTimers({ now: new Date('2027-01-15T09:00:00Z') });
 });
@@ -63,12 +64,14 @@ describe.each([
 ])('on a phone in %s', (zone, days) => {
   beforeAll(() => setTimeZone(zone));
 
-  it.each(days)('reminds of the yahrzeit on %s at 12:00 noon the day before', async (day, instant) => {
+  it.each(days)('reminds of an all-day event on %s at 12:00 noon the day before', async (day, instant) => {
     const personal = fakeCalendar('personal', true);
     listCalendars.mockResolvedValue([personal]);
     const date = dayjs(day, DAY_FORMAT, true).toDate();
 
-    await addToCalendar('14 Adar 5780', date);
+    await addAllDayEvents([
+      { title: 'Yahrzeit: 14 Adar 5780', date, reminderMinutesBefore: NOON_THE_DAY_BEFORE },
+    ]);
 
     expect(personal.createEvent).toHaveBeenCalledTimes(1);
     const written = personal.createEvent.mock.calls[0][0] as Written;

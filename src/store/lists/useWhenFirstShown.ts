@@ -4,15 +4,16 @@ import { useEffect, useRef } from 'react';
 /**
  * Runs `start` once, when the screen first appears: at once if it is mounted in view, else at its
  * first focus. A tab drawn ahead while the app was idle is mounted out of sight, and its list is
- * asked for when the user opens it, not minutes before.
+ * asked for when the user opens it, not minutes before. Nothing runs unless `enabled`.
  */
-export function useWhenFirstShown(start: () => void) {
+export function useWhenFirstShown(start: () => void, enabled = true) {
   const navigation = useNavigation();
   const latest = useRef(start);
   useEffect(() => {
     latest.current = start;
   });
   useEffect(() => {
+    if (!enabled) return;
     if (navigation.isFocused()) {
       latest.current();
       return;
@@ -32,5 +33,5 @@ export function useWhenFirstShown(start: () => void) {
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [navigation]);
+  }, [navigation, enabled]);
 }

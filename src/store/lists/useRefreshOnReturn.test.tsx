@@ -1,11 +1,11 @@
 import { getInitialNotification, onNotificationOpenedApp } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { phoneAppState } from '../../test/appState';
-import { installFakeFetch } from '../../test/fakeFetch';
-import { funeral, minyanCohen } from '../../test/fixtures';
-import { renderApp } from '../../test/render';
-import { STALE_AFTER_MS } from '../components/useRefreshOnReturn';
+import { phoneAppState } from '../../../test/appState';
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { funeral, minyanCohen } from '../../../test/fixtures';
+import { renderApp } from '../../../test/render';
+import { STALE_AFTER_MS } from './useRefreshOnReturn';
 
 const NOW = Date.UTC(2027, 2, 4, 23, 30);
 const MINUTE = 60_000;
