@@ -4,10 +4,10 @@ import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExte
 import { Appearance, AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { iconFontsSettled, loadIconFonts, subscribeIconFonts } from '../components/iconFontLoader';
-import { drawTabsAhead } from '../navigation/drawTabsAhead';
+import { drawTabsAhead } from '../navigation/ahead/drawTabsAhead';
 import { linking } from '../navigation/linking';
 import { MainNavigation } from '../navigation/MainNavigation';
-import { prefetchScreens } from '../navigation/prefetchScreens';
+import { fetchScreensAhead } from '../navigation/ahead/fetchScreensAhead';
 import type { MainTabParams } from '../navigation/types';
 import { messaging } from '../push/messaging';
 import { getNote } from '../store/actions';
@@ -56,7 +56,7 @@ export function AppNavContainer() {
     if (!firstListAnswered || drewAhead.current) return;
     drewAhead.current = true;
     drawTabsAhead(navigationRef)();
-    prefetchScreens();
+    fetchScreensAhead();
   }, [firstListAnswered, navigationRef]);
 
   useEffect(() => {

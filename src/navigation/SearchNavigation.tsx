@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { galleryHeader } from '../screens/search/galleryShare';
 import { plotHeader } from '../screens/search/plotHeader';
-import { Images, Plot, Search, SearchResults } from './screens';
+import { Images, Plot, Search, SearchResults } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { SearchStackParams } from './types';
 

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { PhotoReference } from '../../api/records';
-import { optionsPerRoute } from '../../navigation/optionsPerRoute';
+import { optionsPerRoute } from '../../components/optionsPerRoute';
 import type { SearchStackParams } from '../../navigation/types';
 import { ShareButton } from './ShareButton';
 
