@@ -10,11 +10,11 @@ import { MainNavigation } from '../navigation/MainNavigation';
 import { fetchScreensAhead } from '../navigation/ahead/fetchScreensAhead';
 import type { MainTabParams } from '../navigation/types';
 import { messaging } from '../push/messaging';
+import { registerForPush } from '../push/registration';
 import { getNote } from '../store/actions';
 import { GlobalContext } from '../store/GlobalProvider';
 import { announceReturn } from './appReturns';
 import { getTheme } from './getTheme';
-import { requestUserPermission } from './requestUserPermission';
 import { LightTheme, type AppTheme } from './themes';
 
 // How long the first screen waits for the icon fonts on a slow connection; after that it is
@@ -44,7 +44,7 @@ export function AppNavContainer() {
 
   useEffect(() => {
     checkNote();
-    void requestUserPermission();
+    void registerForPush();
     // Once only: the dispatcher, and so checkNote, is stable for the life of the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import * as firebase from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { checkPush, setPush, storeFreshToken, togglePush } from './pushPreference';
+import { checkPush, setPush, storeFreshToken, togglePush } from './registration';
 
-const fb = firebase as unknown as typeof import('../../../test/mocks/firebaseMessaging');
+const fb = firebase as unknown as typeof import('../../test/mocks/firebaseMessaging');
 const nativePermissions = jest.requireMock(
   'react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid',
 ).default as { requestPermission: jest.Mock };

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as firebase from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { requestUserPermission } from './requestUserPermission';
+import { registerForPush } from './registration';
 
 const fb = firebase as unknown as typeof import('../../test/mocks/firebaseMessaging');
 
@@ -10,7 +10,7 @@ function setAndroidVersion(version: number) {
   Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
 }
 
-describe('requestUserPermission', () => {
+describe('the start-up push registration', () => {
   let lines: unknown[][];
   beforeEach(() => {
     jest.clearAllMocks();
@@ -22,7 +22,7 @@ describe('requestUserPermission', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('on first launch stores the token and subscribes to "alerts"', async () => {
-    await requestUserPermission();
+    await registerForPush();
     expect(PermissionsAndroid.request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
     expect(await AsyncStorage.getItem('fcmToken')).toBe('test-token');
     expect(fb.subscribeToTopic).toHaveBeenCalledWith(expect.anything(), 'alerts');
@@ -33,7 +33,7 @@ describe('requestUserPermission', () => {
     ['"false"', 'false', false],
   ])('with %s stored stores the token; subscribes: %p; never unsubscribes', async (_, stored, subscribes) => {
     await AsyncStorage.setItem('pushNotifications', stored);
-    await requestUserPermission();
+    await registerForPush();
     expect(await AsyncStorage.getItem('fcmToken')).toBe('test-token');
     expect(fb.subscribeToTopic).toHaveBeenCalledTimes(subscribes ? 1 : 0);
     expect(fb.unsubscribeFromTopic).not.toHaveBeenCalled();
@@ -41,7 +41,7 @@ describe('requestUserPermission', () => {
 
   it('stops with a log line when Android 13+ refuses the prompt', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
-    await requestUserPermission();
+    await registerForPush();
     expect(lines).toContainEqual(['Notification permission denied on Android']);
     expect(fb.requestPermission).not.toHaveBeenCalled();
     expect(fb.subscribeToTopic).not.toHaveBeenCalled();
@@ -49,7 +49,7 @@ describe('requestUserPermission', () => {
 
   it('asks no runtime permission below Android 13', async () => {
     setAndroidVersion(32);
-    await requestUserPermission();
+    await registerForPush();
     expect(PermissionsAndroid.request).not.toHaveBeenCalled();
     expect(fb.subscribeToTopic).toHaveBeenCalledTimes(1);
   });
@@ -60,21 +60,21 @@ describe('requestUserPermission', () => {
     ['provisional', 2, 1],
   ])('with the messaging status %s subscribes %i times', async (_, status, times) => {
     fb.requestPermission.mockResolvedValueOnce(status);
-    await requestUserPermission();
+    await registerForPush();
     expect(fb.subscribeToTopic).toHaveBeenCalledTimes(times);
     expect(fb.getToken).toHaveBeenCalledTimes(times);
   });
 
   it('stores the empty text when no token comes back', async () => {
     fb.getToken.mockResolvedValueOnce(null as unknown as string);
-    await requestUserPermission();
+    await registerForPush();
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('fcmToken', '');
   });
 
   it('logs a failure in the guarded block and ends there', async () => {
     const failure = new Error('no token');
     fb.getToken.mockRejectedValueOnce(failure);
-    await expect(requestUserPermission()).resolves.toBeUndefined();
+    await expect(registerForPush()).resolves.toBeUndefined();
     expect(lines).toContainEqual([failure]);
     expect(fb.subscribeToTopic).not.toHaveBeenCalled();
   });
