@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
-import { iconFontsSettled, loadIconFonts, subscribeIconFonts } from '../components/iconFontLoader';
+import { iconFontStore, loadIconFonts } from '../components/iconFontLoader';
+import { useStore } from '../store/createStore';
 import type { AppStateListener } from './useAppState';
 
 // How long the first screen waits for the icon fonts on a slow connection; after that it is
@@ -28,7 +29,7 @@ export function useIconFontRetry(): AppStateListener {
 
 /** Whether the tabs may be drawn: once the icon fonts are in, or after waiting for them a while. */
 export function useIconFontWait(): boolean {
-  const settled = useSyncExternalStore(subscribeIconFonts, iconFontsSettled);
+  const settled = useStore(iconFontStore, (fonts) => fonts.settled);
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     if (settled) return;
