@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Screens and widgets take from the navigation only its route types: they never know whether
+// they were drawn or fetched ahead.
+const onlyRouteTypes = {
+  group: ['**/navigation/**', '!**/navigation/types'],
+  message: 'Only the route types (navigation/types) come from the navigation; move the rest below it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,17 +18,32 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/screens/**'], message: 'Move what both need below the screens.' }] },
+        {
+          patterns: [
+            { group: ['**/screens/**'], message: 'Move what both need below the screens.' },
+            onlyRouteTypes,
+          ],
+        },
       ],
     },
   },
   {
+    files: ['src/screens/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [onlyRouteTypes] }] },
+  },
+  {
     // The search leads to a grave, a grave to its photos: no import points back up that way.
+    // (A later block's rule replaces an earlier one's, so each repeats the route-types pattern.)
     files: ['src/screens/grave/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/search/**'], message: 'Move what both need into grave/ or below.' }] },
+        {
+          patterns: [
+            { group: ['**/search/**'], message: 'Move what both need into grave/ or below.' },
+            onlyRouteTypes,
+          ],
+        },
       ],
     },
   },
@@ -36,6 +58,7 @@ module.exports = defineConfig([
               group: ['**/search/**', '**/grave/**'],
               message: 'Move what both need into gallery/ or below.',
             },
+            onlyRouteTypes,
           ],
         },
       ],

@@ -39,23 +39,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // the browser is idle, and the shared widgets, keep their imports at the top instead: a screen
 // fetched ahead then runs its whole tree of modules (and inserts their style rules, each new rule a
 // style pass over the page) there and then, not on the tap that opens it. The first list's own
-// files stay lazy: what they need only on a tap waits for that tap.
+// files stay lazy: what they need only on a tap waits for that tap. By folder, so that every
+// screen's folder is eager wherever it sits under src/screens; scripts/webStartModules.test.mjs
+// holds the table of folders each way, and fails when a move changes it.
+// The saved graves are read by the search's screens as they are fetched ahead, and the lists' hook
+// by every list: their imports come with those screens'.
+const EAGER_FOLDERS = ['src/screens', 'src/components', 'src/store/savedGraves', 'src/store/lists'];
+const LAZY_FOLDERS = ['src/screens/funerals'];
 function sourceFiles(dir) {
+  if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
     return /\.(js|jsx|ts|tsx)$/.test(entry.name) ? [full] : [];
   });
 }
-const firstList = path.join(__dirname, 'src', 'screens', 'funerals') + path.sep;
+const folderPath = (folder) => path.join(__dirname, ...folder.split('/')) + path.sep;
+const lazyFolders = LAZY_FOLDERS.map(folderPath);
 const eagerModules = Object.fromEntries(
-  [
-    ...sourceFiles(path.join(__dirname, 'src', 'screens')),
-    ...sourceFiles(path.join(__dirname, 'src', 'components')),
-    // Read by the search's screens as they are fetched ahead: its imports come with theirs.
-    ...sourceFiles(path.join(__dirname, 'src', 'store', 'savedGraves')),
-  ]
-    .filter((file) => !file.startsWith(firstList))
+  EAGER_FOLDERS.flatMap((folder) => sourceFiles(folderPath(folder)))
+    .filter((file) => !lazyFolders.some((lazy) => file.startsWith(lazy)))
     .map((file) => [file, true]),
 );
 const expoTransformOptions = config.transformer.getTransformOptions;

@@ -100,21 +100,29 @@ const HEADER = `// Written by scripts/subset-icons.mjs from the list in iconGlyp
 // \`npm run icons\` rather than editing this file.`;
 
 const sources = `${HEADER}
+import type { Satisfies } from '../platform/pairs';
+import type { IconFontSourcesModule } from './iconFontSourcesTypes';
 
 /** The subset fonts by family name: the phone build embeds these files. */
 export const iconFonts = {
 ${sets.map((s) => `  ${s.family}: require('../assets/fonts/${s.family}.ttf'),`).join('\n')}
 };
+
+export type PhoneSide = Satisfies<IconFontSourcesModule, typeof import('./iconFontSources')>;
 `;
 
 // The web build carries the same bytes in its bundle (a few KB), so the first screen waits for
 // no download and a flaky connection cannot leave the icons out.
 const webSources = `${HEADER}
+import type { Satisfies } from '../platform/pairs';
+import type { IconFontSourcesModule } from './iconFontSourcesTypes';
 
 /** The subset fonts by family name, inline: the web build downloads no font file. */
 export const iconFonts = {
 ${sets.map((s) => `  ${s.family}: 'data:font/ttf;base64,${Buffer.from(s.bytes).toString('base64')}',`).join('\n')}
 };
+
+export type WebSide = Satisfies<IconFontSourcesModule, typeof import('./iconFontSources.web')>;
 `;
 
 const source = `${HEADER}

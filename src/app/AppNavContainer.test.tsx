@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Appearance } from 'react-native';
+import { Appearance, AppState } from 'react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
 import { funeral } from '../../test/fixtures';
@@ -79,5 +79,19 @@ describe('AppNavContainer', () => {
     expect(phone.listeners).toHaveLength(1);
     unmount();
     expect(phone.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it("listens to the app's state once, for everything that waits on the app's return, till removed", async () => {
+    const remove = jest.fn();
+    // React Native's jest setup makes this a mock already, which keeps the earlier tests' calls.
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove }) as never);
+    listen.mockClear();
+    phoneAppearance('light');
+    startApp();
+    const { unmount } = renderApp();
+    await screen.findByText('Sarah Cohen');
+    expect(listen.mock.calls.map(([type]) => type)).toEqual(['change']);
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,15 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { endOfToday, pickerMode, type DatePickerLauncherProps } from './datePickerTypes';
+import type { Satisfies } from '../platform/pairs';
+import {
+  endOfToday,
+  pickerMode,
+  type DatePickerLauncherModule,
+  type DatePickerLauncherProps,
+} from './DatePickerLauncherTypes';
 
-export type { DatePickerHandle } from './datePickerTypes';
+export type { DatePickerHandle } from './DatePickerLauncherTypes';
 
 /** The phone's own picker dialog; draws nothing and opens through its handle. */
 export function DatePickerLauncher({ type, value, onValueChange, noFuture, ref }: DatePickerLauncherProps) {
@@ -49,3 +55,5 @@ export function DatePickerLauncher({ type, value, onValueChange, noFuture, ref }
 
   return null;
 }
+
+export type PhoneSide = Satisfies<DatePickerLauncherModule, typeof import('./DatePickerLauncher')>;

@@ -1,9 +1,15 @@
 import { useImperativeHandle, useRef, useState, type ChangeEvent } from 'react';
 
-import { endOfToday, pickerMode, type DatePickerLauncherProps } from './datePickerTypes';
+import type { Satisfies } from '../platform/pairs';
 import { fromInputValue, toInputValue } from './datePickerValue';
+import {
+  endOfToday,
+  pickerMode,
+  type DatePickerLauncherModule,
+  type DatePickerLauncherProps,
+} from './DatePickerLauncherTypes';
 
-export type { DatePickerHandle } from './datePickerTypes';
+export type { DatePickerHandle } from './DatePickerLauncherTypes';
 
 type PickerInput = HTMLInputElement & { showPicker?: () => void };
 
@@ -67,3 +73,5 @@ const HIDDEN = {
   padding: 0,
   pointerEvents: 'none',
 } as const;
+
+export type WebSide = Satisfies<DatePickerLauncherModule, typeof import('./DatePickerLauncher.web')>;

@@ -1,17 +1,10 @@
 import { useRef } from 'react';
-import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import type { Satisfies } from '../platform/pairs';
+import type { HtmlViewModule, HtmlViewProps } from './HtmlViewTypes';
 import { decideNavigation } from './webViewPolicy';
-
-export type HtmlViewProps = {
-  html: string;
-  /** Renders the page dark (Android forces it). */
-  dark: boolean;
-  /** What a screen reader calls the page. */
-  title: string;
-  style?: StyleProp<ViewStyle>;
-};
 
 /** Everything goes to our own policy: the library would open any address outside this list itself. */
 const ALL_ORIGINS = ['*'];
@@ -56,3 +49,5 @@ export function HtmlView({ html, dark, style }: HtmlViewProps) {
 const styles = StyleSheet.create({
   view: { flex: 1 },
 });
+
+export type PhoneSide = Satisfies<HtmlViewModule, typeof import('./HtmlView')>;

@@ -1,7 +1,8 @@
 import type { SyntheticEvent } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import type { HtmlViewProps } from './HtmlView';
+import type { Satisfies } from '../platform/pairs';
+import type { HtmlViewModule, HtmlViewProps } from './HtmlViewTypes';
 import { guardLinks } from './linkGuard';
 
 // No "allow-scripts": nothing in the page runs. "allow-same-origin" only lets this component
@@ -31,3 +32,5 @@ const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' };
 const styles = StyleSheet.create({
   view: { flex: 1 },
 });
+
+export type WebSide = Satisfies<HtmlViewModule, typeof import('./HtmlView.web')>;

@@ -1,7 +1,8 @@
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { isIconFontLoaded, subscribeIconFonts } from './iconFontLoader';
+import { useStore } from '../store/createStore';
+import { iconFontStore } from './iconFontLoader';
 import type { IconType } from './iconGlyphs';
 import { iconSets } from './iconSets';
 
@@ -33,7 +34,7 @@ const DEFAULT_SIZE = 12;
 export function Icon({ type, ...rest }: IconProps) {
   const family = getIconFont(type);
   const fontFamily = family.getFontFamily();
-  const ready = useSyncExternalStore(subscribeIconFonts, () => isIconFontLoaded(fontFamily));
+  const ready = useStore(iconFontStore, (fonts) => fonts.loaded.has(fontFamily));
   if (!ready) {
     // An empty space of the icon's size until its font is in: never a box.
     const size = rest.size ?? DEFAULT_SIZE;

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../app/themedStyles';
 import { useAppTheme } from '../app/useAppTheme';
-import { useOutOfSight } from './outOfSight';
+import { useOutOfSight } from './outOfSightContext';
 import { TryAgainButton } from './TryAgainButton';
 
 type Props = {

@@ -1,5 +1,8 @@
 import { Alert } from 'react-native';
 
+import type { Satisfies } from '../platform/pairs';
+import type { AlertModule } from './alertTypes';
+
 /** A modal message with an OK button. */
 export function showAlert(title: string, message?: string): void {
   Alert.alert(title, message);
@@ -22,3 +25,5 @@ export function confirmAlert(title: string, action: string): Promise<boolean> {
     );
   });
 }
+
+export type PhoneSide = Satisfies<AlertModule, typeof import('./alert')>;

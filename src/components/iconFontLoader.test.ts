@@ -12,6 +12,11 @@ function fakeFont({ embedded = [] as string[] } = {}) {
   return { broken, load, unload, isLoaded: (family: string) => embedded.includes(family) };
 }
 
+type Loader = ReturnType<typeof createIconFontLoader>;
+const loadedFamilies = (loader: Loader) =>
+  families.filter((family) => loader.store.getState().loaded.has(family));
+const settled = (loader: Loader) => loader.store.getState().settled;
+
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,22 +24,22 @@ describe('the icon font loader', () => {
   it('is settled from the start when the build embeds every font, and loads nothing', async () => {
     const font = fakeFont({ embedded: families });
     const loader = createIconFontLoader(families, font);
-    expect(loader.iconFontsSettled()).toBe(true);
+    expect(settled(loader)).toBe(true);
     await loader.loadIconFonts();
     expect(font.load).not.toHaveBeenCalled();
-    expect(families.every(loader.isIconFontLoaded)).toBe(true);
+    expect(loadedFamilies(loader)).toEqual(families);
   });
 
   it('loads only the fonts that are not embedded, then settles and tells its listeners', async () => {
     const font = fakeFont({ embedded: ['IconsAntDesign'] });
     const loader = createIconFontLoader(families, font);
     const listener = jest.fn();
-    loader.subscribeIconFonts(listener);
-    expect(loader.iconFontsSettled()).toBe(false);
+    loader.store.subscribe(listener);
+    expect(settled(loader)).toBe(false);
     await loader.loadIconFonts();
     expect(font.load.mock.calls).toEqual([['IconsFontAwesome'], ['IconsFontAwesome5']]);
-    expect(loader.iconFontsSettled()).toBe(true);
-    expect(families.every(loader.isIconFontLoaded)).toBe(true);
+    expect(settled(loader)).toBe(true);
+    expect(loadedFamilies(loader)).toEqual(families);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
@@ -43,11 +48,11 @@ describe('the icon font loader', () => {
     font.broken.add('IconsFontAwesome5');
     const loader = createIconFontLoader(families, font);
     const listener = jest.fn();
-    loader.subscribeIconFonts(listener);
+    loader.store.subscribe(listener);
 
     await expect(loader.loadIconFonts()).resolves.toBeUndefined();
-    expect(loader.iconFontsSettled()).toBe(true);
-    expect(families.filter(loader.isIconFontLoaded)).toEqual(['IconsAntDesign', 'IconsFontAwesome']);
+    expect(settled(loader)).toBe(true);
+    expect(loadedFamilies(loader)).toEqual(['IconsAntDesign', 'IconsFontAwesome']);
     // The failed rule is dropped, so that the retry is a fresh download rather than a box.
     expect(font.unload.mock.calls).toEqual([['IconsFontAwesome5']]);
     expect(console.warn).toHaveBeenCalledWith(
@@ -59,13 +64,13 @@ describe('the icon font loader', () => {
     font.load.mockClear();
     await loader.loadIconFonts();
     expect(font.load.mock.calls).toEqual([['IconsFontAwesome5']]);
-    expect(loader.isIconFontLoaded('IconsFontAwesome5')).toBe(false);
+    expect(loadedFamilies(loader)).not.toContain('IconsFontAwesome5');
 
     font.broken.clear();
     font.load.mockClear();
     await loader.loadIconFonts();
     expect(font.load.mock.calls).toEqual([['IconsFontAwesome5']]);
-    expect(loader.isIconFontLoaded('IconsFontAwesome5')).toBe(true);
+    expect(loadedFamilies(loader)).toContain('IconsFontAwesome5');
     expect(listener).toHaveBeenCalledTimes(3);
 
     font.load.mockClear();

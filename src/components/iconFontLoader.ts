@@ -1,9 +1,15 @@
 import * as Font from 'expo-font';
 
+import { createStore } from '../store/createStore';
 import { confirmIconFont } from './confirmIconFont';
 import { iconFonts, iconSets } from './iconSets';
 
-type Listener = () => void;
+export type IconFontState = {
+  /** The families in, to draw with. */
+  loaded: ReadonlySet<string>;
+  /** True once the first load has finished, whether or not every font came. */
+  settled: boolean;
+};
 
 /**
  * Keeps track of which icon fonts are in and loads the missing ones. `load` and `unload` are
@@ -18,49 +24,47 @@ export function createIconFontLoader(
   },
 ) {
   // A phone build embeds the fonts, so they are there before the first screen.
-  const loaded = new Set(families.filter((family) => font.isLoaded(family)));
-  let settled = loaded.size === families.length;
+  const embedded = new Set(families.filter((family) => font.isLoaded(family)));
+  const store = createStore<IconFontState>({
+    loaded: embedded,
+    settled: embedded.size === families.length,
+  });
   let pending: Promise<void> | undefined;
-  const listeners = new Set<Listener>();
 
-  async function loadOne(family: string) {
+  async function loadOne(family: string): Promise<boolean> {
     try {
       await font.load(family);
-      loaded.add(family);
+      return true;
     } catch (error) {
       console.warn(`Icon font ${family} failed to load; will try again`, String(error));
       // On the web a failed @font-face rule stays behind and would pass for loaded, leaving
       // boxes for good: drop it so that the next try adds it afresh.
       await font.unload(family).catch(() => undefined);
+      return false;
     }
   }
 
   return {
+    store,
     /**
      * Loads every icon font not loaded yet. Safe to call at any time (start-up, the next
      * screen, the app coming back to the front): it does nothing once all are in, never
-     * rejects, and joins a load already under way.
+     * rejects, and joins a load already under way. The store tells of each round once it is over.
      */
     loadIconFonts(): Promise<void> {
       if (pending) return pending;
-      const missing = families.filter((family) => !loaded.has(family));
+      const missing = families.filter((family) => !store.getState().loaded.has(family));
       if (missing.length === 0) return Promise.resolve();
-      pending = Promise.all(missing.map(loadOne)).then(() => {
+      pending = Promise.all(missing.map(loadOne)).then((came) => {
         pending = undefined;
-        settled = true;
-        for (const listener of listeners) listener();
+        const loaded = new Set(store.getState().loaded);
+        missing.forEach((family, index) => {
+          if (came[index]) loaded.add(family);
+        });
+        store.setState({ loaded, settled: true });
       });
       return pending;
     },
-    subscribeIconFonts(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    isIconFontLoaded: (family: string) => loaded.has(family),
-    /** True once the first load has finished, whether or not every font came. */
-    iconFontsSettled: () => settled,
   };
 }
 
@@ -74,15 +78,12 @@ function sampleGlyph(family: FamilyName): string {
   return typeof code === 'number' ? String.fromCodePoint(code) : '';
 }
 
-export const { loadIconFonts, subscribeIconFonts, isIconFontLoaded, iconFontsSettled } = createIconFontLoader(
-  Object.keys(iconFonts),
-  {
-    isLoaded: Font.isLoaded,
-    load: async (family) => {
-      const sample = sampleGlyph(family as FamilyName);
-      await Font.loadAsync({ [family]: { uri: iconFonts[family as FamilyName], testString: sample } });
-      await confirmIconFont(family, sample);
-    },
-    unload: (family) => Font.unloadAsync(family),
+export const { store: iconFontStore, loadIconFonts } = createIconFontLoader(Object.keys(iconFonts), {
+  isLoaded: Font.isLoaded,
+  load: async (family) => {
+    const sample = sampleGlyph(family as FamilyName);
+    await Font.loadAsync({ [family]: { uri: iconFonts[family as FamilyName], testString: sample } });
+    await confirmIconFont(family, sample);
   },
-);
+  unload: (family) => Font.unloadAsync(family),
+});

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Cemetery, Consecrations } from './screens';
+import { Cemetery, Consecrations } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { ConsecrationStackParams } from './types';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Funerals } from '../screens/funerals/Funerals';
-import { Cemetery, Info, Minyan, PastFunerals, Webcast } from './screens';
+import { Cemetery, Info, Minyan, PastFunerals, Webcast } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { FuneralStackParams } from './types';
 

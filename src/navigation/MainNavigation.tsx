@@ -4,7 +4,7 @@ import { useAppTheme } from '../app/useAppTheme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import type { IconType } from '../components/Icon';
 import { ConsecrationNavigation } from './ConsecrationNavigation';
-import { DrawnAhead } from './DrawnAhead';
+import { DrawnAhead } from './ahead/DrawnAhead';
 import { FuneralNavigation } from './FuneralNavigation';
 import { MinyanimNavigation } from './MinyanimNavigation';
 import { SearchNavigation } from './SearchNavigation';

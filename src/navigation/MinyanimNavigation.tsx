@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Minyan, Minyanim } from './screens';
+import { Minyan, Minyanim } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { MinyanimStackParams } from './types';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GeneralNote } from './screens';
+import { GeneralNote } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
 
 export type NoteStackParams = { 'General Note': undefined };

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { galleryHeader } from '../screens/gallery/galleryHeader';
 import { plotHeader } from '../screens/grave/plotHeader';
-import { Images, Plot, Search, SearchResults } from './screens';
+import { Images, Plot, Search, SearchResults } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { SearchStackParams } from './types';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
+import type { Satisfies } from '../platform/pairs';
 import { tabLabelStyles } from './tabLabelFit';
-
-type Props = { label: string; color: string; focused: boolean };
+import type { TabLabelModule, TabLabelProps } from './TabLabelTypes';
 
 /** A tab's label on one line, made smaller where it would not fit its tab (large text, narrow phone). */
-export const TabLabel = memo(function TabLabel({ label, color, focused }: Props) {
+export const TabLabel = memo(function TabLabel({ label, color, focused }: TabLabelProps) {
   return (
     <Text
       numberOfLines={1}
@@ -18,3 +18,5 @@ export const TabLabel = memo(function TabLabel({ label, color, focused }: Props)
     </Text>
   );
 });
+
+export type PhoneSide = Satisfies<TabLabelModule, typeof import('./TabLabel')>;

@@ -1,6 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 
+import type { Satisfies } from '../platform/pairs';
 import {
   FOCUSED_LABEL_WEIGHT,
   fittedLabelSize,
@@ -8,8 +9,7 @@ import {
   TAB_LABEL_SIZE,
   tabLabelStyles,
 } from './tabLabelFit';
-
-type Props = { label: string; color: string; focused: boolean };
+import type { TabLabelModule, TabLabelProps } from './TabLabelTypes';
 
 /** What a label needs to fit: its tab's width and the text's width at each weight, at full size. */
 type Fit = { available: number; regular: number; bold: number };
@@ -31,7 +31,7 @@ function textWidth(text: string, weight: string, family: string): number {
  * bold, then needs no measuring, and no layout of the page in the middle of the tap. Like the
  * icons, only the labels of the two tabs that change are drawn again.
  */
-export const TabLabel = memo(function TabLabel({ label, color, focused }: Props) {
+export const TabLabel = memo(function TabLabel({ label, color, focused }: TabLabelProps) {
   const text = useRef<Text>(null);
   const [fit, setFit] = useState<Fit | null>(null);
 
@@ -68,3 +68,5 @@ export const TabLabel = memo(function TabLabel({ label, color, focused }: Props)
     </Text>
   );
 });
+
+export type WebSide = Satisfies<TabLabelModule, typeof import('./TabLabel.web')>;

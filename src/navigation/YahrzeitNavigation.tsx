@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Yahrzeit } from './screens';
+import { Yahrzeit } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { YahrzeitStackParams } from './types';
 

@@ -8,7 +8,14 @@ import {
   type ExpoCalendarEvent,
 } from 'expo-calendar';
 
-import type { AddEventsOutcome, AllDayEvent, TimedEvent, TimedEventOutcome } from './calendarTypes';
+import type { Satisfies } from './pairs';
+import type {
+  AddEventsOutcome,
+  AllDayEvent,
+  CalendarModule,
+  TimedEvent,
+  TimedEventOutcome,
+} from './calendarTypes';
 
 export type { AddEventsOutcome, AllDayEvent, TimedEvent, TimedEventOutcome } from './calendarTypes';
 
@@ -168,3 +175,5 @@ export async function addTimedEvent(event: TimedEvent): Promise<TimedEventOutcom
   });
   return 'added';
 }
+
+export type PhoneSide = Satisfies<CalendarModule, typeof import('./calendar')>;

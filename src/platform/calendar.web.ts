@@ -1,5 +1,12 @@
-import type { AddEventsOutcome, AllDayEvent, TimedEvent, TimedEventOutcome } from './calendarTypes';
+import type {
+  AddEventsOutcome,
+  AllDayEvent,
+  CalendarModule,
+  TimedEvent,
+  TimedEventOutcome,
+} from './calendarTypes';
 import { buildIcsCalendar, buildIcsTimedEvent, icsEventUid, icsFileName } from './icsEvent';
+import type { Satisfies } from './pairs';
 
 export type { AddEventsOutcome, AllDayEvent, TimedEvent, TimedEventOutcome } from './calendarTypes';
 
@@ -43,3 +50,5 @@ export async function addTimedEvent(event: TimedEvent): Promise<TimedEventOutcom
   download(buildIcsTimedEvent({ ...event, uid, stamp: new Date() }), icsFileName(event.title, event.start));
   return 'added';
 }
+
+export type WebSide = Satisfies<CalendarModule, typeof import('./calendar.web')>;

@@ -33,3 +33,10 @@ export type TimedEvent = {
 
 /** How adding one timed event went: the same title at the same time is not added twice. */
 export type TimedEventOutcome = 'added' | 'already-added' | 'permission-denied' | 'no-calendar';
+
+/** What both sides of calendar offer: the phone writes to its calendar, the browser downloads .ics. */
+export type CalendarModule = {
+  /** `fileName` names the web build's download; the phone writes to its calendar. */
+  addAllDayEvents(events: AllDayEvent[], fileName?: string): Promise<AddEventsOutcome>;
+  addTimedEvent(event: TimedEvent): Promise<TimedEventOutcome>;
+};

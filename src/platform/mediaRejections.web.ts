@@ -1,3 +1,6 @@
+import type { MediaRejectionsModule } from './mediaRejectionsTypes';
+import type { Satisfies } from './pairs';
+
 // The web player starts the page's <video> with play() and drops the promise it returns, so a
 // source the browser cannot play, or a play() cut short by a pause, would reject with no one
 // listening. Those failures also reach the screen as the player's "error" status.
@@ -20,3 +23,5 @@ export function catchMediaRejections(): () => void {
   window.addEventListener('unhandledrejection', onRejection);
   return () => window.removeEventListener('unhandledrejection', onRejection);
 }
+
+export type WebSide = Satisfies<MediaRejectionsModule, typeof import('./mediaRejections.web')>;

@@ -1,6 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import type { Satisfies } from './pairs';
+import type { SavedPhotosModule, StoredPhoto } from './savedPhotosTypes';
 import { sha256 } from './sha256';
+
+export type { StoredPhoto } from './savedPhotosTypes';
 
 /**
  * Photos of saved graves, kept in one folder of the app's own storage (not the cache, which the
@@ -8,8 +12,6 @@ import { sha256 } from './sha256';
  * no address can name a path, and one photo shared by two graves is one file.
  */
 const FOLDER = 'saved-photos';
-
-export type StoredPhoto = { uri: string; release: () => void };
 
 function folder(): Directory {
   return new Directory(Paths.document, FOLDER);
@@ -67,3 +69,5 @@ export async function keepOnlyStoredPhotos(addresses: string[]): Promise<void> {
     if (entry instanceof File && !keep.has(entry.name)) entry.delete();
   }
 }
+
+export type PhoneSide = Satisfies<SavedPhotosModule, typeof import('./savedPhotos')>;

@@ -1,6 +1,7 @@
-import type { StoredPhoto } from './savedPhotos';
+import type { Satisfies } from './pairs';
+import type { SavedPhotosModule, StoredPhoto } from './savedPhotosTypes';
 
-export type { StoredPhoto } from './savedPhotos';
+export type { StoredPhoto } from './savedPhotosTypes';
 
 /**
  * Photos of saved graves in the browser's Cache Storage, one cache keyed by each photo's
@@ -58,3 +59,5 @@ export async function keepOnlyStoredPhotos(addresses: string[]): Promise<void> {
     if (!keep.has(request.url)) await cache.delete(request);
   }
 }
+
+export type WebSide = Satisfies<SavedPhotosModule, typeof import('./savedPhotos.web')>;

@@ -1,7 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import type { ShareOutcome } from './sharePhotoTypes';
+import type { Satisfies } from './pairs';
+import type { PhotoShareOutcome, SharePhotoModule } from './sharePhotoTypes';
 
 const SHARED_FILE_NAME = 'monument.jpeg';
 
@@ -9,7 +10,7 @@ const SHARED_FILE_NAME = 'monument.jpeg';
  * Shares the photo at `address` through the phone's share sheet, by way of a temporary file in the
  * cache. Failures reach the caller, who logs them; the next share overwrites any file left behind.
  */
-export async function sharePhoto(address: string): Promise<ShareOutcome> {
+export async function sharePhoto(address: string): Promise<PhotoShareOutcome> {
   if (!(await isAvailableAsync())) return 'unavailable';
 
   const target = new File(Paths.cache, SHARED_FILE_NAME);
@@ -23,3 +24,5 @@ export async function sharePhoto(address: string): Promise<ShareOutcome> {
   }
   return 'shared';
 }
+
+export type PhoneSide = Satisfies<SharePhotoModule, typeof import('./sharePhoto')>;

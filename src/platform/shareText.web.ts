@@ -1,6 +1,7 @@
-import type { ShareOutcome } from './shareText';
+import type { Satisfies } from './pairs';
+import type { ShareTextModule, TextShareOutcome } from './shareTextTypes';
 
-export type { ShareOutcome } from './shareText';
+export type { TextShareOutcome } from './shareTextTypes';
 
 /** Copies through a hidden text field, for pages the asynchronous clipboard is closed to (plain http). */
 function copyWithSelection(text: string): boolean {
@@ -22,7 +23,7 @@ function copyWithSelection(text: string): boolean {
  * The browser's share sheet where it has one, else the clipboard. Closing the sheet without
  * sharing is the user's choice and ends quietly; a text that cannot be copied at all throws.
  */
-export async function shareText(title: string, message: string): Promise<ShareOutcome> {
+export async function shareText(title: string, message: string): Promise<TextShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ title, text: message });
@@ -40,3 +41,5 @@ export async function shareText(title: string, message: string): Promise<ShareOu
     throw new Error('Neither the share sheet nor the clipboard took the text');
   }
 }
+
+export type WebSide = Satisfies<ShareTextModule, typeof import('./shareText.web')>;

@@ -1,4 +1,5 @@
-import type { Messaging } from './messagingTypes';
+import type { Satisfies } from '../platform/pairs';
+import type { Messaging, MessagingModule } from './messagingTypes';
 
 type Firebase = typeof import('@react-native-firebase/messaging');
 
@@ -59,3 +60,5 @@ export const messaging: Messaging = {
     }
   },
 };
+
+export type PhoneSide = Satisfies<MessagingModule, typeof import('./messaging.native')>;

@@ -1,4 +1,5 @@
-import type { Messaging } from './messagingTypes';
+import type { Satisfies } from '../platform/pairs';
+import type { Messaging, MessagingModule } from './messagingTypes';
 
 // The web build has no push messaging: permission is never granted, so nothing is subscribed.
 export const messaging: Messaging = {
@@ -10,3 +11,5 @@ export const messaging: Messaging = {
   onNotificationOpenedApp: () => () => {},
   openedByNotification: async () => false,
 };
+
+export type WebSide = Satisfies<MessagingModule, typeof import('./messaging')>;

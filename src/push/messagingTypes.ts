@@ -15,6 +15,9 @@ export type Messaging = {
   openedByNotification(): Promise<boolean>;
 };
 
+/** What both sides of messaging offer. */
+export type MessagingModule = { messaging: Messaging };
+
 export const AUTHORIZED = 1;
 export const PROVISIONAL = 2;
 

@@ -4,7 +4,7 @@ import { installFakeFetch } from '../../test/fakeFetch';
 import { funeral } from '../../test/fixtures';
 
 import { messaging } from './messaging';
-import { togglePush, storeFreshToken } from '../screens/info/pushPreference';
+import { storeFreshToken, togglePush } from './registration';
 import { renderApp } from '../../test/render';
 
 // A build without google-services.json has no default Firebase app: getMessaging throws. One built

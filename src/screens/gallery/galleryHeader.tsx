@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { PhotoReference } from '../../api/records';
-import { optionsPerRoute } from '../../navigation/optionsPerRoute';
+import { optionsPerRoute } from '../../components/optionsPerRoute';
 import type { SearchStackParams } from '../../navigation/types';
 import { galleryShare, useGalleryShare } from './galleryShare';
 import { ShareButton } from './ShareButton';

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import type { Burial } from '../../api/burials';
-import { browserIdle } from '../../navigation/idlePrefetch';
+import { browserIdle } from '../../platform/idle';
 import { plotMap } from './plotMaps';
 
 const asked = new Set<string>();

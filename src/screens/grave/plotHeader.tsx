@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { Burial } from '../../api/burials';
-import { optionsPerRoute } from '../../navigation/optionsPerRoute';
+import { optionsPerRoute } from '../../components/optionsPerRoute';
 import type { SearchStackParams } from '../../navigation/types';
 import { fullName } from './burialDisplay';
 import { PlotHeaderButtons } from './PlotHeaderButtons';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getRowPhotos } from '../../api/burials';
 import type { Id, PhotoReference } from '../../api/records';
-import { browserIdle } from '../../navigation/idlePrefetch';
+import { browserIdle } from '../../platform/idle';
 import { useSavedGravesStore } from '../../store/savedGraves/useSavedGraves';
 
 /** What the plot map's row button finds when tapped: the list already here, or on its way. */

@@ -3,10 +3,10 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app/useAppTheme';
 import { HtmlView } from '../../components/HtmlView';
+import { checkPush, setPush, storeFreshToken } from '../../push/registration';
 import { GlobalContext } from '../../store/GlobalProvider';
 import { noteContent } from '../../store/listState';
 import { infoPage, withNote } from './infoPage';
-import { checkPush, setPush, storeFreshToken } from './pushPreference';
 
 const LABEL = 'Funeral Time Notifications';
 

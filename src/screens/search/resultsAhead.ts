@@ -1,7 +1,7 @@
 import { useIsFocused, type NavigationProp, type StackNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { browserIdle } from '../../navigation/idlePrefetch';
+import { browserIdle } from '../../platform/idle';
 import type { SearchStackParams } from '../../navigation/types';
 
 const RESULTS = 'Search Results';

@@ -3,6 +3,7 @@ import { toPlaylistEntry } from '../../api/checkRecords';
 import { listOf } from '../../api/fields';
 import type { PlaylistEntry } from '../../api/records';
 import { playlistUrl } from '../../settings';
+import { streamState, type StreamState } from './streamRecord';
 import { webcastChannel } from './webcastChannel';
 
 // Unix seconds from 1970 to the end of year 9999: beyond that a date cannot be shown (or made).
@@ -15,12 +16,10 @@ function isPlausible(entry: PlaylistEntry): boolean {
   return plausibleTime(entry.start) && plausibleTime(entry.end) && entry.end >= entry.start;
 }
 
-/** Live first, then upcoming, then ended; `now` in milliseconds. */
-function rank(entry: PlaylistEntry, now: number): number {
-  if (now > entry.end * 1000) return 2;
-  if (now < entry.start * 1000) return 1;
-  return 0;
-}
+/** Live first, then upcoming, then ended. */
+const RANK: Record<StreamState, number> = { start: 0, waiting: 1, ended: 2 };
+
+const rank = (entry: PlaylistEntry, now: number) => RANK[streamState(entry, now)];
 
 /**
  * The entry for the funeral among the playlist's entries whose title holds the name, ignoring

@@ -13,11 +13,21 @@ export type StreamRecord = {
   state: StreamState;
 };
 
+/**
+ * Where the stream is at `now` (milliseconds; the entry's times are in seconds): live ("start")
+ * from its start to its end, both included. The one rule for live, used wherever it is judged.
+ */
+export function streamState(entry: PlaylistEntry, now: number): StreamState {
+  if (now > entry.end * 1000) return 'ended';
+  if (now < entry.start * 1000) return 'waiting';
+  return 'start';
+}
+
 /** `now` is in milliseconds, like the record's dates. */
 export function streamRecord(entry: PlaylistEntry, now: number): StreamRecord {
   const start = new Date(entry.start * 1000);
   const end = new Date(entry.end * 1000);
-  const state: StreamState = now > end.getTime() ? 'ended' : now < start.getTime() ? 'waiting' : 'start';
+  const state = streamState(entry, now);
   return {
     title: entry.title,
     start,

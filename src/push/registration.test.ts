@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import * as firebase from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { checkPush, setPush, storeFreshToken, togglePush } from './pushPreference';
+import { checkPush, registerForPush, setPush, storeFreshToken, togglePush } from './registration';
 
-const fb = firebase as unknown as typeof import('../../../test/mocks/firebaseMessaging');
+const fb = firebase as unknown as typeof import('../../test/mocks/firebaseMessaging');
 const nativePermissions = jest.requireMock(
   'react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid',
 ).default as { requestPermission: jest.Mock };
@@ -23,6 +23,74 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+describe.each([
+  ['the start-up registration', () => registerForPush(), false],
+  ['the switch turned on', () => togglePush(true), true],
+])('%s', (_, subscribe, logsStatus) => {
+  it('stops with a log line when Android 13+ refuses the prompt', async () => {
+    nativePermissions.requestPermission.mockResolvedValueOnce('denied');
+    await subscribe();
+    expect(lines).toContainEqual(['Notification permission denied on Android']);
+    expect(fb.requestPermission).not.toHaveBeenCalled();
+    expect(fb.subscribeToTopic).not.toHaveBeenCalled();
+  });
+
+  it('asks no runtime permission below Android 13', async () => {
+    setAndroidVersion(32);
+    await subscribe();
+    expect(nativePermissions.requestPermission).not.toHaveBeenCalled();
+    expect(fb.subscribeToTopic).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['denied', 0, 0],
+    ['not determined', -1, 0],
+    ['provisional', 2, 1],
+  ])('with the messaging status %s (%i) subscribes %i times', async (_, status, times) => {
+    fb.requestPermission.mockResolvedValueOnce(status);
+    await subscribe();
+    expect(fb.subscribeToTopic).toHaveBeenCalledTimes(times);
+    expect(fb.getToken).toHaveBeenCalledTimes(times);
+    // Only the switch says what the messaging service answered.
+    expect(lines.some(([first]) => first === 'Auth status:')).toBe(logsStatus);
+  });
+
+  it('stores the empty text when no token comes back, and still subscribes', async () => {
+    fb.getToken.mockResolvedValueOnce(null as unknown as string);
+    await subscribe();
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('fcmToken', '');
+    expect(fb.subscribeToTopic).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the start-up registration', () => {
+  it('on first launch stores the token and subscribes to "alerts"', async () => {
+    await registerForPush();
+    expect(nativePermissions.requestPermission).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('test-token');
+    expect(fb.subscribeToTopic).toHaveBeenCalledWith(expect.anything(), 'alerts');
+  });
+
+  it.each([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+  ])('with %s stored stores the token; subscribes: %p; never unsubscribes', async (_, stored, subscribes) => {
+    await AsyncStorage.setItem('pushNotifications', stored);
+    await registerForPush();
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('test-token');
+    expect(fb.subscribeToTopic).toHaveBeenCalledTimes(subscribes ? 1 : 0);
+    expect(fb.unsubscribeFromTopic).not.toHaveBeenCalled();
+  });
+
+  it('logs a failure in the guarded block and ends there', async () => {
+    const failure = new Error('no token');
+    fb.getToken.mockRejectedValueOnce(failure);
+    await expect(registerForPush()).resolves.toBeUndefined();
+    expect(lines).toContainEqual([failure]);
+    expect(fb.subscribeToTopic).not.toHaveBeenCalled();
+  });
+});
+
 describe('togglePush', () => {
   it('turning on logs, asks, stores the token and subscribes to "alerts"', async () => {
     await togglePush(true);
@@ -35,13 +103,6 @@ describe('togglePush', () => {
     expect(fb.subscribeToTopic).toHaveBeenCalledWith(expect.anything(), 'alerts');
   });
 
-  it('turning on stores the empty text when no token comes back', async () => {
-    fb.getToken.mockResolvedValueOnce(null as unknown as string);
-    await togglePush(true);
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith('fcmToken', '');
-    expect(fb.subscribeToTopic).toHaveBeenCalledTimes(1);
-  });
-
   it('turning off unsubscribes and removes the token, asking no permission', async () => {
     await AsyncStorage.setItem('fcmToken', 'old-token');
     await togglePush(false);
@@ -50,32 +111,6 @@ describe('togglePush', () => {
     expect(nativePermissions.requestPermission).not.toHaveBeenCalled();
     expect(fb.requestPermission).not.toHaveBeenCalled();
     expect(fb.subscribeToTopic).not.toHaveBeenCalled();
-  });
-
-  it('stops when Android 13+ refuses the prompt', async () => {
-    nativePermissions.requestPermission.mockResolvedValueOnce('denied');
-    await togglePush(true);
-    expect(lines).toContainEqual(['Notification permission denied on Android']);
-    expect(fb.requestPermission).not.toHaveBeenCalled();
-    expect(fb.subscribeToTopic).not.toHaveBeenCalled();
-  });
-
-  it('asks no runtime permission below Android 13', async () => {
-    setAndroidVersion(32);
-    await togglePush(true);
-    expect(nativePermissions.requestPermission).not.toHaveBeenCalled();
-    expect(fb.subscribeToTopic).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['denied', 0, 0],
-    ['not determined', -1, 0],
-    ['provisional', 2, 1],
-  ])('with the messaging status %s subscribes %i times', async (_, status, times) => {
-    fb.requestPermission.mockResolvedValueOnce(status);
-    await togglePush(true);
-    expect(lines).toContainEqual(['Auth status:', status]);
-    expect(fb.subscribeToTopic).toHaveBeenCalledTimes(times);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-import { OutOfSightContext } from '../components/outOfSight';
+import { OutOfSightContext } from '../../components/outOfSightContext';
 import { OutOfSight } from './OutOfSight';
 
 /**

@@ -1,6 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 
-import { idlePrefetch } from './idlePrefetch';
+import type { Satisfies } from '../../platform/pairs';
+import { aheadWhenIdle } from './aheadWhenIdle';
+import type { FetchScreensAheadModule } from './fetchScreensAheadTypes';
 import {
   Cemetery,
   Consecrations,
@@ -15,14 +17,14 @@ import {
   SearchResults,
   Webcast,
   Yahrzeit,
-} from './screens.web';
+} from './lazyScreens.web';
 
 /**
  * Once the first list has its answer, every other screen's code is fetched while the browser is
  * idle: the tabs' first screens, then the search's next steps, then the rest, the info page (the
  * largest) last.
  */
-export const PREFETCH_ORDER = [
+export const SCREENS_FETCHED_AHEAD = [
   Minyanim,
   Consecrations,
   Search,
@@ -40,10 +42,13 @@ export const PREFETCH_ORDER = [
 
 // The stacks' back button is a library module evaluated where first used: on the first push,
 // in the middle of that tap. Named here, it is evaluated in an idle moment instead.
-const headerBackButton = {
-  preload: async () => {
-    void HeaderBackButton;
-  },
+const headerBackButton = async () => {
+  void HeaderBackButton;
 };
 
-export const prefetchScreens = idlePrefetch([...PREFETCH_ORDER, headerBackButton]);
+export const fetchScreensAhead = aheadWhenIdle([
+  ...SCREENS_FETCHED_AHEAD.map((screen) => screen.fetchAhead),
+  headerBackButton,
+]);
+
+export type WebSide = Satisfies<FetchScreensAheadModule, typeof import('./fetchScreensAhead.web')>;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, installFakeFetch, type Answer } from '../../test/fakeFetch';
-import { appStartAnswers, consecrationEvent } from '../../test/fixtures';
-import { renderApp } from '../../test/render';
+import { deferred, installFakeFetch, type Answer } from '../../../test/fakeFetch';
+import { appStartAnswers, consecrationEvent } from '../../../test/fixtures';
+import { renderApp } from '../../../test/render';
 import { drawTabsAhead, TABS_DRAWN_AHEAD } from './drawTabsAhead';
 
 beforeEach(() => {

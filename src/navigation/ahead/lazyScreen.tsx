@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../app/useAppTheme';
-import { ErrorScreen } from '../components/ErrorScreen';
+import { useAppTheme } from '../../app/useAppTheme';
+import { ErrorScreen } from '../../components/ErrorScreen';
+import type { AheadStep } from './aheadWhenIdle';
 
-/** A screen fetched when first needed; `preload` fetches it ahead, and never rejects. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+/** A screen fetched when first needed; `fetchAhead` fetches it before that, and never rejects. */
+export type LazyScreen<P extends object> = ComponentType<P> & { fetchAhead: AheadStep };
 
 /**
- * A screen whose code is fetched when it is first opened, or ahead of that by `preload`. The web
+ * A screen whose code is fetched when it is first opened, or ahead of that by `fetchAhead`. The web
  * build puts each such import in a file of its own, so the first screen waits for none of them to
  * be parsed. A spinner stands in while the code comes; a failed fetch (a bad moment on the
  * connection) offers "Try again", which fetches it afresh. Once in, the screen draws at once on
@@ -17,7 +18,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => P
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  // One fetch at a time, shared by a preload and an opening; a failed one is forgotten, so the
+  // One fetch at a time, shared by a fetch ahead and an opening; a failed one is forgotten, so the
   // next asks again.
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
@@ -88,7 +89,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </View>
     );
   }
-  LazyScreen.preload = () =>
+  LazyScreen.fetchAhead = () =>
     fetchCode().then(
       () => undefined,
       // Harmless: opening the screen fetches it again, and offers "Try again" if that fails too.

@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { Satisfies } from '../../platform/pairs';
+import type { OutOfSightModule, OutOfSightProps } from './OutOfSightTypes';
 
 /**
  * In the browser the tabs out of sight stay mounted beneath the one in front, and were painted
  * again with every frame (most of the paint of a tab switch). Hidden, they are no longer
  * painted, hit or read out (nor laid out, where the browser can skip that), and keep their state.
  */
-export function OutOfSight({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+export function OutOfSight({ hidden, children }: OutOfSightProps) {
   return <View style={[styles.fill, hidden && styles.hidden]}>{children}</View>;
 }
 
@@ -21,3 +23,5 @@ const styles = StyleSheet.create({
   // Native's types.
   hidden: (skipsContent ? { contentVisibility: 'hidden' } : { visibility: 'hidden' }) as unknown as ViewStyle,
 });
+
+export type WebSide = Satisfies<OutOfSightModule, typeof import('./OutOfSight.web')>;

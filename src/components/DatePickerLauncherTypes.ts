@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export type DatePickerHandle = { open: () => void };
 
@@ -20,3 +20,6 @@ export function pickerMode(type: string | undefined): 'date' | 'time' {
 export function endOfToday(now = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999);
 }
+
+/** What both sides of DatePickerLauncher offer: the phone's picker dialog, or the browser's. */
+export type DatePickerLauncherModule = { DatePickerLauncher(props: DatePickerLauncherProps): ReactNode };

@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 /**
  * A screen's options read from its route, made once per route: the same options give the same
- * header, which is then not drawn again on every change to the stack (see StackHeader.tsx). A
- * route given new params is a new route object, so its options are made afresh.
+ * header, which is then not drawn again on every change to the stack (navigation/StackHeader.tsx).
+ * A route given new params is a new route object, so its options are made afresh.
  */
 export function optionsPerRoute<Route extends object>(
   make: (route: Route) => NativeStackNavigationOptions,

@@ -1,13 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { preferenceIsOn } from '../../app/requestUserPermission';
-import { messaging } from '../../push/messaging';
-import { askPushPermission } from '../../push/askPushPermission';
-import { ALERTS_TOPIC, PUSH_PREFERENCE_KEY, TOKEN_KEY } from '../../push/messagingTypes';
+import { askPushPermission } from './askPushPermission';
+import { messaging } from './messaging';
+import { ALERTS_TOPIC, PUSH_PREFERENCE_KEY, TOKEN_KEY } from './messagingTypes';
 
 type SetSwitch = (on: boolean) => void;
 
-/** Every opening of the screen refreshes the stored token; a failure here changes nothing. */
+/** The stored preference: absent means on. A value that is not JSON throws, for the caller to log. */
+export function preferenceIsOn(stored: string | null): boolean {
+  return stored === null || JSON.parse(stored) === true;
+}
+
+/**
+ * The one subscribe sequence, after permission: the token is fetched and stored, then the alerts
+ * topic joined, unless `stillWanted` (asked once the token is stored) says no. Failures reach the
+ * caller.
+ */
+async function storeTokenAndSubscribe(stillWanted?: () => Promise<boolean>): Promise<void> {
+  const token = await messaging.getToken();
+  await AsyncStorage.setItem(TOKEN_KEY, token ?? '');
+  if (stillWanted && !(await stillWanted())) return;
+  await messaging.subscribeToTopic(ALERTS_TOPIC);
+}
+
+/** Start-up push registration. Never unsubscribes: a stored "false" only skips the subscription. */
+export async function registerForPush(): Promise<void> {
+  if (!(await askPushPermission())) return;
+  try {
+    await storeTokenAndSubscribe(async () => preferenceIsOn(await AsyncStorage.getItem(PUSH_PREFERENCE_KEY)));
+  } catch (failure) {
+    console.log(failure);
+  }
+}
+
+/** Every opening of the info screen refreshes the stored token; a failure here changes nothing. */
 export async function storeFreshToken(): Promise<void> {
   try {
     const token = await messaging.getToken();
@@ -47,11 +73,10 @@ export async function togglePush(value: boolean): Promise<void> {
   // phone subscribed against the user's choice.
   if (value && !(await askPushPermission({ logStatus: true }))) return;
   try {
-    const token = await messaging.getToken();
     if (value) {
-      await AsyncStorage.setItem(TOKEN_KEY, token ?? '');
-      await messaging.subscribeToTopic(ALERTS_TOPIC);
+      await storeTokenAndSubscribe();
     } else {
+      await messaging.getToken();
       await messaging.unsubscribeFromTopic(ALERTS_TOPIC);
       await AsyncStorage.removeItem(TOKEN_KEY);
     }

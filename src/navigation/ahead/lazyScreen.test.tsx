@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { deferred } from '../../test/fakeFetch';
-import { renderScreen } from '../../test/render';
-import { idlePrefetch } from './idlePrefetch';
+import { deferred } from '../../../test/fakeFetch';
+import { renderScreen } from '../../../test/render';
+import { aheadWhenIdle } from './aheadWhenIdle';
 import { lazyScreen } from './lazyScreen';
-import * as phoneScreens from './screens';
+import * as phoneScreens from './lazyScreens';
 
 function Loaded({ route }: { route: { params?: { who?: string } } }) {
   return <Text>Loaded for {route.params?.who}</Text>;
@@ -105,7 +105,7 @@ describe('screens fetched ahead while the browser is idle', () => {
     const loadA = jest.fn(async () => Loaded);
     const loadB = jest.fn(async () => Loaded);
     const A = lazyScreen(loadA);
-    const start = idlePrefetch([A, lazyScreen(loadB)], idle.whenIdle);
+    const start = aheadWhenIdle([A.fetchAhead, lazyScreen(loadB).fetchAhead], idle.whenIdle);
 
     start();
     start();
@@ -131,7 +131,7 @@ describe('screens fetched ahead while the browser is idle', () => {
     const load = jest.fn(() => code.promise);
     const A = lazyScreen(load);
     const idle = idleMoments();
-    idlePrefetch([A], idle.whenIdle)();
+    aheadWhenIdle([A.fetchAhead], idle.whenIdle)();
     await idle.next();
     renderScreen(A as never, { params: { who: 'Moshe' } });
     code.resolve(Loaded);
@@ -148,7 +148,7 @@ describe('screens fetched ahead while the browser is idle', () => {
     const loadNext = jest.fn(async () => Loaded);
     const A = lazyScreen(load);
     const idle = idleMoments();
-    idlePrefetch([A, lazyScreen(loadNext)], idle.whenIdle)();
+    aheadWhenIdle([A.fetchAhead, lazyScreen(loadNext).fetchAhead], idle.whenIdle)();
     await idle.next();
     await idle.next();
     expect(loadNext).toHaveBeenCalledTimes(1);
@@ -164,17 +164,19 @@ describe('screens fetched ahead while the browser is idle', () => {
 describe("the web build's screens", () => {
   it('are the same screens as the phone has', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const webScreens = require('./screens.web') as Record<string, unknown>;
+    const webScreens = require('./lazyScreens.web') as Record<string, unknown>;
     expect(Object.keys(webScreens).sort()).toEqual(Object.keys(phoneScreens).sort());
     for (const component of Object.values(webScreens)) expect(typeof component).toBe('function');
   });
 
   it('are every one fetched ahead once the first list has come', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const webScreens = require('./screens.web') as Record<string, unknown>;
+    const webScreens = require('./lazyScreens.web') as Record<string, unknown>;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { PREFETCH_ORDER } = require('./prefetchScreens.web') as { PREFETCH_ORDER: unknown[] };
-    expect(new Set(PREFETCH_ORDER)).toEqual(new Set(Object.values(webScreens)));
-    expect(PREFETCH_ORDER).toHaveLength(Object.keys(webScreens).length);
+    const { SCREENS_FETCHED_AHEAD } = require('./fetchScreensAhead.web') as {
+      SCREENS_FETCHED_AHEAD: unknown[];
+    };
+    expect(new Set(SCREENS_FETCHED_AHEAD)).toEqual(new Set(Object.values(webScreens)));
+    expect(SCREENS_FETCHED_AHEAD).toHaveLength(Object.keys(webScreens).length);
   });
 });

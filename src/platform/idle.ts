@@ -1,0 +1,11 @@
+/** Runs `run` once, when the device is next idle. */
+export type WhenIdle = (run: () => void) => void;
+
+/**
+ * The device's next idle moment: `requestIdleCallback`, which browsers and React Native both
+ * offer. Browsers without it (Safari) get a timer: still after the current work.
+ */
+export const browserIdle: WhenIdle =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run)
+    : (run) => setTimeout(run, 50);

@@ -1,6 +1,0 @@
-// A browser has no Android permission to ask for. Kept apart from the phone's version because
-// `PermissionsAndroid` is not in react-native-web: importing it there pulls in every web widget
-// at start.
-export async function allowNotificationsOnAndroid(): Promise<boolean> {
-  return true;
-}
