@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
@@ -7,13 +7,33 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
  * painted, hit or read out (nor laid out, where the browser can skip that), and keep their state.
  */
 export function OutOfSight({ hidden, children }: { hidden: boolean; children: ReactNode }) {
-  return <View style={[styles.fill, hidden && styles.hidden]}>{children}</View>;
+  // A tab drawn ahead is first laid out where it lies, beneath the one in front, and skipped
+  // from the next idle moment on. Its navigators measure their frame and header as they mount
+  // (on timers, too), and each read inside a skipped subtree made the browser lay it out on the
+  // spot: some sixty forced layouts per tab, each logged as rendering in a subtree hidden by
+  // content-visibility. Laid out once in a frame, the tab answers those reads for free.
+  const [laidOut, setLaidOut] = useState(!hidden || !skipsContent);
+  useEffect(() => {
+    if (laidOut) return;
+    return whenIdle(() => setLaidOut(true));
+  }, [laidOut]);
+  return <View style={[styles.fill, hidden && laidOut && styles.hidden]}>{children}</View>;
 }
 
 // `content-visibility` skips a hidden tab's style, layout and paint altogether; `visibility`,
 // which every descendant inherits, made each switch restyle both tabs whole (21–35 ms of a 4×
 // slowed switch against 9–12). Browsers without it still get `visibility`.
 const skipsContent = typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
+
+/** Runs `run` once the browser is idle (after a short timer where it has no idle callbacks). */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
