@@ -87,7 +87,7 @@ function pageParts(parts, colours) {
     `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${colours.mark}" />`,
     `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${colours.darkBackground}" />`,
     '<style id="start-screen">',
-    `html, body { background-color: ${colours.lightBackground}; }`,
+    `html, body { margin: 0; background-color: ${colours.lightBackground}; }`,
     `@media (prefers-color-scheme: dark) { html, body { background-color: ${colours.darkBackground}; } }`,
     '#start-mark { margin: auto; }',
     '</style>',
