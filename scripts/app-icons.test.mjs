@@ -97,11 +97,10 @@ describe('the app icons', () => {
     assert.match(root, /<svg\s+id="start-mark"/);
     const { mark } = markParts();
     for (const d of mark.match(/ d="[^"]+"/g)) assert.ok(root.includes(d), `the page's mark lacks${d}`);
-    assert.match(page, /html,\s*body\s*{\s*background-color: #eff5f5;/);
-    assert.match(
-      page,
-      /@media \(prefers-color-scheme: dark\)\s*{\s*html,\s*body\s*{\s*background-color: #111111;/,
-    );
+    const { lightBackground, darkBackground } = JSON.parse(committed('src/assets/icon/colours.json'));
+    const rule = (colour) => `html,\\s*body\\s*{[^}]*background-color: ${colour};`;
+    assert.match(page, new RegExp(`<style id="start-screen">\\s*${rule(lightBackground)}`));
+    assert.match(page, new RegExp(`@media \\(prefers-color-scheme: dark\\)\\s*{\\s*${rule(darkBackground)}`));
   });
 });
 
