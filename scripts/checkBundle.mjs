@@ -50,7 +50,7 @@ export function bundleFiles(outputDir) {
 /**
  * Throws, listing every problem, unless the export's entry bundle holds every origin and (for
  * production) no local address. Only the entry bundle must hold the origins; every bundle is
- * searched for local addresses.
+ * searched for local addresses. Returns the line a build prints to say what was checked.
  */
 export function checkExport(outputDir, { origins, production }) {
   const files = bundleFiles(outputDir);
@@ -59,9 +59,9 @@ export function checkExport(outputDir, { origins, production }) {
   const joined = files.map(text).join('\n');
   const problems = bundleProblems(path.basename(outputDir), joined, { origins, production });
   if (problems.length > 0) throw new Error(`Bundle check failed:\n- ${problems.join('\n- ')}`);
-  console.log(
+  return (
     `Bundle check: ${files.length} bundle(s) hold ${origins.join(', ')}` +
-      (production ? ' and no local address' : ''),
+    (production ? ' and no local address' : '')
   );
 }
 

@@ -88,7 +88,10 @@ describe('checkExport', () => {
 
   it('passes a bundle that holds what it was built with', () => {
     const out = exportWith({ 'web/index-1.js': 'a="http://localhost:8814"' });
-    assert.doesNotThrow(() => checkExport(out, { origins: ['http://localhost:8814'], production: false }));
+    assert.equal(
+      checkExport(out, { origins: ['http://localhost:8814'], production: false }),
+      'Bundle check: 1 bundle(s) hold http://localhost:8814',
+    );
   });
 
   it('fails when there is no bundle at all', () => {

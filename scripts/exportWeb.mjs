@@ -18,7 +18,7 @@ export async function exportWebWith({ outputDir, env }) {
   });
   const production = env.APP_ENV === 'production';
   const origins = await resolvedOrigins(env);
-  checkExport(outputDir, { origins, production });
+  console.log(checkExport(outputDir, { origins, production }));
   fs.writeFileSync(
     path.join(outputDir, 'build-info.json'),
     `${JSON.stringify({ production, serviceOrigin: origins[0] }, null, 2)}\n`,
