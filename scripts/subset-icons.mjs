@@ -107,7 +107,7 @@ ${sets.map((s) => `  ${s.family}: require('../assets/fonts/${s.family}.ttf'),`).
 };
 `;
 
-// The web build carries the same bytes in its bundle (a few KB), so the first screen waits for
+// The web build carries the same bytes in its bundle (a few KiB), so the first screen waits for
 // no download and a flaky connection cannot leave the icons out.
 const webSources = `${HEADER}
 

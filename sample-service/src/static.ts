@@ -74,7 +74,7 @@ export function chooseEncoding(acceptEncoding: string | null): Encoding | undefi
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
-// Compressed once per file version: brotli's quality 9 takes a main script of about 1 MB in
+// Compressed once per file version: brotli's quality 9 takes a main script of about 1 MiB in
 // some 80 ms (the best, 11, takes 2 s) for 3% more bytes.
 const compressed = new Map<string, Promise<Buffer>>();
 
