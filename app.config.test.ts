@@ -58,3 +58,14 @@ test('every image the config names is in the repository', () => {
     .filter((image) => !fs.existsSync(path.join(__dirname, image)));
   expect(missing).toEqual([]);
 });
+
+test("eas.json's profiles: a debug APK, an installable release APK and the store's app bundle", () => {
+  const { build } = JSON.parse(fs.readFileSync(path.join(__dirname, 'eas.json'), 'utf8'));
+  expect(build.development.android).toMatchObject({ buildType: 'apk', gradleCommand: ':app:assembleDebug' });
+  expect(build.preview.android.buildType).toBe('apk');
+  expect(build.production.android.buildType).toBe('app-bundle');
+  for (const name of ['development', 'preview', 'production']) expect(build[name].environment).toBe(name);
+  // Release builds refuse a missing or local origin (app.config.ts checks them).
+  expect(build.preview.env.APP_ENV).toBe('production');
+  expect(build.production.env.APP_ENV).toBe('production');
+});
