@@ -11,7 +11,9 @@ import { prefetchScreens } from '../navigation/prefetchScreens';
 import type { MainTabParams } from '../navigation/types';
 import { messaging } from '../push/messaging';
 import { getNote } from '../store/actions';
+import { useStore } from '../store/createStore';
 import { GlobalContext } from '../store/GlobalProvider';
+import { highContrast, wantsHighContrast } from '../store/highContrast';
 import { announceReturn } from './appReturns';
 import { getTheme } from './getTheme';
 import { requestUserPermission } from './requestUserPermission';
@@ -33,13 +35,15 @@ export function AppNavContainer() {
   const { noteDispatch, funeralsState } = useContext(GlobalContext);
   // The first list's answer (rows or a failure) has been drawn once this is set.
   const firstListAnswered = funeralsState.error !== undefined;
+  const moreContrast = useStore(highContrast.store, wantsHighContrast);
   // Chosen during the first render, so the first frame already has the right colours.
-  const [theme, setTheme] = useState<AppTheme>(() => getTheme('system') ?? LightTheme);
+  const [scheme, setScheme] = useState(() => Appearance.getColorScheme());
+  const theme: AppTheme = getTheme(scheme === 'dark' ? 'dark' : 'light', moreContrast) ?? LightTheme;
   const iconsSettled = useSyncExternalStore(subscribeIconFonts, iconFontsSettled);
   const [waitedForIcons, setWaitedForIcons] = useState(false);
   const navigationRef = useNavigationContainerRef<MainTabParams>();
 
-  const checkTheme = useCallback(() => setTheme(getTheme('system') ?? LightTheme), []);
+  const checkTheme = useCallback(() => setScheme(Appearance.getColorScheme()), []);
   const checkNote = useCallback(() => getNote()(noteDispatch), [noteDispatch]);
 
   useEffect(() => {
@@ -63,6 +67,9 @@ export function AppNavContainer() {
     const subscription = Appearance.addChangeListener(checkTheme);
     return () => subscription.remove();
   }, [checkTheme]);
+
+  // The device's own ask for more contrast, and the app's switch for it.
+  useEffect(() => highContrast.start(), []);
 
   // A font that failed to load is tried again when the app is back in front (and on the next
   // screen, below), so a moment of bad connection never leaves the icons missing for good.

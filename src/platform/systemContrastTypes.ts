@@ -1,0 +1,7 @@
+/** Whether the device asks for more contrast, and word of each change. */
+export type SystemContrast = {
+  /** What is known before the first frame; the phone only answers later, through `read`. */
+  initial(): boolean;
+  read(): Promise<boolean>;
+  subscribe(listener: (more: boolean) => void): () => void;
+};
