@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Burial } from '../../api/burials';
 import { WHITE } from '../../app/themes';
 import { showAlert } from '../../components/alert';
+import { headerRowEnd, headerTarget } from '../../components/headerInset';
 import { Icon } from '../../components/Icon';
 import { shareText } from '../../platform/shareText';
 import { readCemeteries } from '../../store/listCache';
@@ -65,13 +66,12 @@ export function PlotHeaderButtons({ burial }: { burial: Burial }) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, headerRowEnd]}>
       <Pressable
         onPress={share}
         accessibilityRole="button"
         accessibilityLabel="Share"
-        hitSlop={8}
-        style={styles.button}
+        style={[headerTarget, styles.button]}
       >
         <Icon type="fa5" name="share" size={18} color={WHITE} />
       </Pressable>
@@ -88,5 +88,5 @@ export function PlotHeaderButtons({ burial }: { burial: Burial }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 8 },
+  button: { paddingHorizontal: 8, flexShrink: 0 },
 });
