@@ -113,6 +113,8 @@ test.describe('high contrast', () => {
     await expect(contrast).toBeChecked();
     await page.getByRole('link', { name: 'Funerals, back' }).click();
     await expect.poll(() => headerColour(page)).toBe('rgb(47, 107, 95)');
+    // Back at the list's own address, so that the reload opens the list.
+    await expect(page).toHaveURL(/:\d+\/$/);
     await page.reload();
     await expect(page.getByText('Sarah Cohen', { exact: true })).toBeVisible();
     await expect.poll(() => headerColour(page)).toBe('rgb(47, 107, 95)');
