@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-import { openApp, rowButton } from './helpers';
+import { crampedTargets, openApp, rowButton } from './helpers';
 
 type Screen = {
   /** The route to open, as its header shows it. */
@@ -59,7 +59,7 @@ const screens: Screen[] = [
       await openPlot(page);
       await page.getByRole('button', { name: 'Save this grave' }).click();
       await expect(page.getByRole('button', { name: 'Remove from saved graves' })).toBeVisible();
-      // With a saved grave listed above the instruction.
+      // With a saved grave listed under the search form.
       await tab('Search')(page);
       await expect(page.getByRole('heading', { name: 'Saved graves' })).toBeVisible();
     },
@@ -68,33 +68,40 @@ const screens: Screen[] = [
   { route: 'Yahrzeit', open: calculateYahrzeit },
 ];
 
-for (const scheme of ['light', 'dark'] as const) {
-  for (const [index, { route, open }] of screens.entries()) {
-    test(`${route} (${index + 1}) has no serious or critical violation in the ${scheme} theme`, async ({
-      page,
-    }) => {
-      await page.emulateMedia({ colorScheme: scheme });
-      await openApp(page);
-      await open(page);
-      await expect(page.getByRole('heading', { name: route }).last()).toBeVisible();
-      // Wait for the screen's answer: no spinner left turning.
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
-      const results = await new AxeBuilder({ page })
-        // The info page's sandboxed frame runs no script, so axe cannot run inside it.
-        .exclude('iframe')
-        .options({
-          rules: {
-            // The society's own palette is below 4.5:1 (#48887a on white is 4.13:1).
-            'color-contrast': { enabled: false },
-            // Experimental, so off by default: a control's spoken name must hold the text it shows.
-            'label-content-name-mismatch': { enabled: true },
-          },
-        })
-        .analyze();
-      const serious = results.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(' ')) }));
-      expect(serious).toEqual([]);
-    });
+for (const contrast of ['no-preference', 'more'] as const) {
+  // The society's own palette is below 4.5:1 (#48887a on white is 4.13:1); asked for more
+  // contrast, the app draws one that meets it, so the rule is on.
+  const contrastRule = contrast === 'more';
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const [index, { route, open }] of screens.entries()) {
+      const asked = contrastRule ? ', asked for more contrast' : '';
+      test(`${route} (${index + 1}) has no serious or critical violation in the ${scheme} theme${asked}`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ colorScheme: scheme, contrast });
+        await openApp(page);
+        await open(page);
+        await expect(page.getByRole('heading', { name: route }).last()).toBeVisible();
+        // Wait for the screen's answer: no spinner left turning.
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        const results = await new AxeBuilder({ page })
+          // The info page's sandboxed frame runs no script, so axe cannot run inside it.
+          .exclude('iframe')
+          .options({
+            rules: {
+              'color-contrast': { enabled: contrastRule },
+              // Experimental, so off by default: a control's spoken name must hold the text it shows.
+              'label-content-name-mismatch': { enabled: true },
+            },
+          })
+          .analyze();
+        const serious = results.violations
+          .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+          .map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(' ')) }));
+        expect(serious).toEqual([]);
+        // Every control is at least 44 points either way on the web build, spacing included.
+        expect(await crampedTargets(page)).toEqual([]);
+      });
+    }
   }
 }

@@ -172,8 +172,11 @@ test.describe('a row at 320 points wide', () => {
     await expect(name).toBeVisible();
     const buttons = name.locator('xpath=..').getByRole('button');
     const labels = await buttons.evaluateAll((all) => all.map((button) => button.getAttribute('aria-label')));
-    expect(labels[0]).toBe('Live Webview');
-    expect(labels.slice(-2)).toEqual(['Share', 'Add to Calendar']);
+    const shown = await buttons.evaluateAll((all) =>
+      all.map((button) => (button as HTMLElement).innerText.replace(/^\W+/, '').trim()),
+    );
+    expect(shown[0]).toBe('Live Webview');
+    expect(shown.slice(-2)).toEqual(['Share', 'Add to Calendar']);
     expect(labels.length).toBeGreaterThanOrEqual(4);
 
     const row = (await name.locator('xpath=..').boundingBox())!;
@@ -186,8 +189,9 @@ test.describe('a row at 320 points wide', () => {
     for (const box of boxes) {
       expect(box.x).toBeGreaterThanOrEqual(row.x);
       expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
-      // Each button's name is the label it shows.
-      expect(labels[boxes.indexOf(box)]).toBe(box.text.replace(/^\W+/, '').trim());
+      // Each button's name is the label it shows, then whose funeral it is.
+      const label = box.text.replace(/^\W+/, '').trim();
+      expect(labels[boxes.indexOf(box)]).toMatch(new RegExp(`^${label}\\b.* Sarah Cohen's funeral$`));
     }
     const lines = new Map<number, typeof boxes>();
     for (const box of boxes) lines.set(Math.round(box.y), [...(lines.get(Math.round(box.y)) ?? []), box]);

@@ -45,3 +45,46 @@ export async function withoutShareSheet(page: Page, context: BrowserContext) {
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
   });
 }
+
+/**
+ * The controls in view smaller than `size` points either way whose spacing does not make up for
+ * it: a square of that size centred on them overlaps another control. Text links inside a
+ * sentence are left out, as the guidelines leave them out.
+ */
+export function crampedTargets(
+  page: Page,
+  size = 44,
+): Promise<{ name: string; width: number; height: number }[]> {
+  return page.evaluate((least) => {
+    const selector =
+      '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],a[href],button,input,textarea,select';
+    const targets = Array.from(document.querySelectorAll(selector))
+      .filter((element) => !element.closest('[aria-hidden="true"]'))
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .filter((element) => getComputedStyle(element).display !== 'inline')
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0);
+    const half = least / 2;
+    return targets
+      .filter(({ element, box }) => {
+        if (box.width >= least && box.height >= least) return false;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        return targets.some(
+          ({ element: other, box: near }) =>
+            other !== element &&
+            !other.contains(element) &&
+            !element.contains(other) &&
+            near.left < x + half &&
+            near.right > x - half &&
+            near.top < y + half &&
+            near.bottom > y - half,
+        );
+      })
+      .map(({ element, box }) => ({
+        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      }));
+  }, size);
+}

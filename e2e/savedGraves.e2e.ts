@@ -165,3 +165,76 @@ test('sharing a grave without a share sheet copies where it lies, with the cemet
     'Hannah Levy\nQEL CEMETERY BECKMOOR\nSection 02, Row 3, Grave 15\n2 Chapel Lane, Beckmoor VIC 3998',
   );
 });
+
+test('a saved grave is removed with the keyboard alone, after the same question', async ({ page }) => {
+  const dialogs = acceptDialogs(page);
+  await openApp(page);
+  await openGrave(page, 'Hannah', 'Levy', '2 Sep 2011');
+  await save(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const remove = page.getByRole('button', { name: 'Remove Hannah Levy from saved graves' });
+  await expect(remove.getByText('Remove', { exact: true })).toBeVisible();
+
+  for (let presses = 0; presses < 40; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await remove.evaluate((button) => button === document.activeElement)) break;
+  }
+  await expect(remove).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => dialogs).toEqual(['Remove Hannah Levy from saved graves?']);
+  await expect(page.getByRole('heading', { name: 'Saved graves' })).toHaveCount(0);
+  await expect.poll(() => storedPhotoCount(page)).toBe(0);
+});
+
+test('a saved grave is removed with a click on its "Remove", after the same question', async ({ page }) => {
+  const dialogs = acceptDialogs(page);
+  await openApp(page);
+  await openGrave(page, 'Hannah', 'Levy', '2 Sep 2011');
+  await save(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Remove Hannah Levy from saved graves' }).click();
+  await expect.poll(() => dialogs).toEqual(['Remove Hannah Levy from saved graves?']);
+  await expect(savedRow(page, 'Hannah Levy')).toHaveCount(0);
+});
+
+test('the search form leads the tab; more than three saved graves fold into one row under it', async ({
+  page,
+  request,
+}) => {
+  // Four graves as a save leaves them, without their photos (which a save would download).
+  const answer = await request.post('/api/2.0/search', { data: { first: '', last: 'Lowenstein' } });
+  const { result } = (await answer.json()) as { result: { SiteID: number; CemeteryName: string }[] };
+  const graves = result.filter((burial) => burial.CemeteryName === 'QEL CEMETERY TARROWIN').slice(0, 4);
+  expect(graves).toHaveLength(4);
+  await page.addInitScript((burials) => {
+    if (localStorage.getItem('seeded')) return;
+    localStorage.setItem('seeded', 'yes');
+    burials.forEach((burial, index) =>
+      localStorage.setItem(
+        `savedGraves:v1:${burial.SiteID}`,
+        JSON.stringify({ savedAt: index + 1, burial, photos: [] }),
+      ),
+    );
+  }, graves);
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+
+  const fold = page.getByRole('button', { name: 'Saved graves (4)' });
+  await expect(fold).toBeVisible();
+  await expect(fold).toHaveAttribute('aria-expanded', 'false');
+  // The name fields come first, the saved graves below them.
+  const field = await page.getByLabel('First Name', { exact: true }).boundingBox();
+  const button = await page.getByRole('button', { name: 'Search', exact: true }).boundingBox();
+  const saved = await fold.boundingBox();
+  expect(field!.y).toBeLessThan(button!.y);
+  expect(button!.y + button!.height).toBeLessThanOrEqual(saved!.y);
+  await expect(page.getByRole('button', { name: 'View Monument' })).toHaveCount(0);
+
+  await fold.click();
+  await expect(fold).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('button', { name: 'View Monument' })).toHaveCount(4);
+  await fold.click();
+  await expect(page.getByRole('button', { name: 'View Monument' })).toHaveCount(0);
+});

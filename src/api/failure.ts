@@ -51,3 +51,8 @@ export function toFailureValue(failure: unknown): FailureValue {
 export function gotNoAnswer(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && unanswered.has(failure);
 }
+
+/** Whether the service answered that what was asked for does not exist: asking again cannot help. */
+export function isNotFound(failure: unknown): boolean {
+  return failure instanceof ApiError && failure.response?.status === 404;
+}

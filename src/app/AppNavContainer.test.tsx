@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
-import { Appearance, AppState } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Appearance, AppState } from 'react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
 import { funeral } from '../../test/fixtures';
 import { renderApp } from '../../test/render';
-import { DarkTheme, LightTheme } from './themes';
+import { DarkTheme, HighContrastDarkTheme, HighContrastLightTheme, LightTheme } from './themes';
 
 type Listener = Parameters<typeof Appearance.addChangeListener>[0];
 
@@ -93,5 +94,45 @@ describe('AppNavContainer', () => {
     expect(listen.mock.calls.map(([type]) => type)).toEqual(['change']);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the high-contrast palette while the phone asks for more contrast, live', async () => {
+    phoneAppearance('dark');
+    let changed: (more: boolean) => void = () => {};
+    // The preset's stand-ins are plain mocks, not spies: these last for one call, or this test.
+    jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockResolvedValueOnce(true);
+    const listen = jest.mocked(AccessibilityInfo.addEventListener);
+    const usual = listen.getMockImplementation();
+    listen.mockImplementation(((event: string, listener: never) => {
+      if (event === 'highTextContrastChanged') changed = listener;
+      return { remove() {} };
+    }) as never);
+    try {
+      startApp();
+      renderApp();
+      const name = await screen.findByText('Sarah Cohen');
+      await act(async () => {});
+      expect(name).toHaveStyle({ color: HighContrastDarkTheme.colors.text });
+      act(() => changed(false));
+      expect(screen.getByText('Sarah Cohen')).toHaveStyle({ color: DarkTheme.colors.text });
+    } finally {
+      listen.mockImplementation(usual);
+    }
+  });
+
+  it('keeps the Info screen’s "High contrast" switch, and draws the app by it', async () => {
+    phoneAppearance('light');
+    startApp();
+    renderApp();
+    await screen.findByText('Sarah Cohen');
+    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    const contrastSwitch = await screen.findByLabelText('High contrast');
+    expect(contrastSwitch.props.on).toBe(false);
+    fireEvent(contrastSwitch, 'valueChange', true);
+    expect(screen.getByLabelText('High contrast').props.on).toBe(true);
+    expect(screen.getByText('Funeral Time Notifications')).toHaveStyle({
+      color: HighContrastLightTheme.colors.text,
+    });
+    expect(await AsyncStorage.getItem('highContrast')).toBe('true');
   });
 });

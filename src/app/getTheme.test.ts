@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 
 import { getTheme } from './getTheme';
-import { DarkTheme, LightTheme } from './themes';
+import { DarkTheme, HighContrastDarkTheme, HighContrastLightTheme, LightTheme } from './themes';
 
 describe('getTheme', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -19,9 +19,20 @@ describe('getTheme', () => {
     expect(getTheme(mode)).toBe(expected);
   });
 
+  it.each([
+    ['light', 'dark', HighContrastLightTheme],
+    ['dark', 'light', HighContrastDarkTheme],
+    ['system', 'dark', HighContrastDarkTheme],
+    ['system', null, HighContrastLightTheme],
+  ] as const)('mode %p with the phone %p, asked for more contrast', (mode, phone, expected) => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(phone);
+    expect(getTheme(mode, true)).toBe(expected);
+    expect(getTheme('', true)).toBeUndefined();
+  });
+
   it('hands out the same two theme objects, with every colour role', () => {
     expect(getTheme('dark')).toBe(getTheme('dark'));
-    for (const theme of [LightTheme, DarkTheme]) {
+    for (const theme of [LightTheme, DarkTheme, HighContrastLightTheme, HighContrastDarkTheme]) {
       expect(Object.keys(theme.colors)).toEqual(
         expect.arrayContaining([
           'primary',

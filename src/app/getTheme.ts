@@ -1,11 +1,19 @@
 import { Appearance } from 'react-native';
 
-import { DarkTheme, LightTheme, type AppTheme } from './themes';
+import {
+  DarkTheme,
+  HighContrastDarkTheme,
+  HighContrastLightTheme,
+  LightTheme,
+  type AppTheme,
+} from './themes';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
-export function getTheme(mode?: ThemeMode | '' | null): AppTheme | undefined {
+/** The theme for a mode; with `highContrast`, its high-contrast form. */
+export function getTheme(mode?: ThemeMode | '' | null, highContrast = false): AppTheme | undefined {
   if (!mode) return undefined;
   const scheme = mode === 'system' ? Appearance.getColorScheme() : mode;
-  return scheme === 'dark' ? DarkTheme : LightTheme;
+  if (scheme === 'dark') return highContrast ? HighContrastDarkTheme : DarkTheme;
+  return highContrast ? HighContrastLightTheme : LightTheme;
 }

@@ -1,20 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 
+import { useStore } from '../store/createStore';
+import { highContrast, wantsHighContrast } from '../store/highContrast';
 import { getTheme } from './getTheme';
 import { LightTheme, type AppTheme } from './themes';
 
-const systemTheme = () => getTheme('system') ?? LightTheme;
-
 /**
- * The phone's light or dark theme, followed as it changes. Chosen during the first render, so the
- * first frame already has the right colours.
+ * The phone's light or dark theme, followed as it changes, in its high-contrast form while the
+ * device or the app's switch asks for more contrast. Chosen during the first render, so the first
+ * frame already has the right colours.
  */
 export function useThemeFromSystem(): AppTheme {
-  const [theme, setTheme] = useState<AppTheme>(systemTheme);
+  const [scheme, setScheme] = useState(() => Appearance.getColorScheme());
+  const moreContrast = useStore(highContrast.store, wantsHighContrast);
   useEffect(() => {
-    const subscription = Appearance.addChangeListener(() => setTheme(systemTheme()));
+    const subscription = Appearance.addChangeListener(() => setScheme(Appearance.getColorScheme()));
     return () => subscription.remove();
   }, []);
-  return theme;
+  // The device's own ask for more contrast, and the app's switch for it.
+  useEffect(() => highContrast.start(), []);
+  return getTheme(scheme === 'dark' ? 'dark' : 'light', moreContrast) ?? LightTheme;
 }

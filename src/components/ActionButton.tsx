@@ -46,7 +46,7 @@ export function ActionButton({
   let box: StyleProp<ViewStyle>;
   if (outlined) box = text ? themed.textBox : themed.inverseBox;
   else if (inactive) box = themed.inactiveBox;
-  else box = backgroundColor === undefined ? themed.box : { backgroundColor };
+  else box = backgroundColor === undefined ? themed.box : [themed.box, { backgroundColor }];
   let label: StyleProp<TextStyle>;
   if (outlined) label = themed.outlinedTitle;
   else label = color === undefined ? themed.title : { color };
@@ -75,8 +75,8 @@ export function ActionButton({
 }
 
 const useColours = themedStyles((colors) => ({
-  box: { backgroundColor: colors.tertiary },
-  inactiveBox: { backgroundColor: colors.secondary },
+  box: { backgroundColor: colors.tertiary, borderWidth: 1, borderColor: colors.edge },
+  inactiveBox: { backgroundColor: colors.secondary, borderWidth: 1, borderColor: colors.edge },
   inverseBox: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.secondary },
   textBox: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.card },
   title: { color: colors.text },

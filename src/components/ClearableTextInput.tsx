@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 
 import { useAppTheme } from '../app/useAppTheme';
 import { Icon } from './Icon';
+import { TARGET_SIZE } from './targetSize';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
   value: string;
@@ -67,5 +68,11 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   input: { flex: 1, fontSize: 17, paddingHorizontal: 12, paddingVertical: 10, minHeight: 48 },
-  clear: { paddingHorizontal: 12, paddingVertical: 10 },
+  clear: {
+    minWidth: TARGET_SIZE,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
 });

@@ -5,6 +5,7 @@ import { gotNoAnswer } from '../api/failure';
 import { useAppTheme } from '../app/useAppTheme';
 import { ActionButton } from './ActionButton';
 import { storedTime } from './storedTime';
+import { TARGET_SIZE } from './targetSize';
 
 type Props = {
   /** When the rows shown arrived, if they came from the phone's storage. */
@@ -57,7 +58,12 @@ function OfflineMessage({
   );
 }
 
-const buttonStyle = { alignSelf: 'center' as const, height: 36, paddingHorizontal: 14, marginVertical: 0 };
+const buttonStyle = {
+  alignSelf: 'center' as const,
+  height: TARGET_SIZE,
+  paddingHorizontal: 14,
+  marginVertical: 0,
+};
 
 const styles = StyleSheet.create({
   bar: {

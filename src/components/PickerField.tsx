@@ -26,7 +26,7 @@ export function PickerField({ label, value, onPress, height, style }: Props) {
       accessibilityLabel={hasValue ? `${label}, ${value}` : label}
       style={[
         styles.box,
-        { backgroundColor: colors.card },
+        { backgroundColor: colors.card, borderColor: colors.edge },
         height === undefined ? null : { minHeight: height },
         marginTop === undefined ? null : { marginTop },
         inputContainer,
@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 48,
     borderRadius: 8,
+    borderWidth: 1,
     paddingHorizontal: 16,
     paddingVertical: 12,
     justifyContent: 'center',

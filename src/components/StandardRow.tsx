@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chevron } from './Chevron';
+import { TARGET_SIZE } from './targetSize';
 
 type Props = {
   children: ReactNode;
@@ -39,6 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
     paddingHorizontal: 16,
+    minHeight: TARGET_SIZE,
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

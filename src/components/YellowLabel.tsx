@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../app/themedStyles';
+import { LIGHT_TILE_TEXT } from '../app/themes';
 
 type Props = { label: string; value?: string | number | null; light?: boolean };
-
-const LIGHT_TILE_TEXT = '#333';
 
 export function YellowLabel({ label, value, light }: Props) {
   const themed = useColours();

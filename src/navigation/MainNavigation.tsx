@@ -1,17 +1,25 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PixelRatio } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app/useAppTheme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import type { IconType } from '../components/Icon';
+import { useStore } from '../store/createStore';
 import { ConsecrationNavigation } from './ConsecrationNavigation';
 import { DrawnAhead } from './ahead/DrawnAhead';
 import { FuneralNavigation } from './FuneralNavigation';
 import { MinyanimNavigation } from './MinyanimNavigation';
 import { SearchNavigation } from './SearchNavigation';
+import { TabButton } from './TabButton';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
+import { LABEL_LINE_HEIGHT, someLabelWraps, tabLabelLines } from './tabLabelFit';
 import type { MainTabParams } from './types';
 import { YahrzeitNavigation } from './YahrzeitNavigation';
+
+/** The tab bar's own height (bottom-tabs' default, above the safe area's inset). */
+const TAB_BAR_HEIGHT = 49;
 
 // Each tab by getComponent, so that a tab's modules are evaluated when it is first opened.
 const Tab = createBottomTabNavigator<MainTabParams>();
@@ -35,6 +43,10 @@ function tab(label: string, type: IconType, name: string) {
 
 export function MainNavigation() {
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  // A label on two lines (a narrow phone, large text) needs a line more of the bar.
+  const wraps = useStore(tabLabelLines, someLabelWraps);
+  const extra = wraps ? Math.ceil(LABEL_LINE_HEIGHT * PixelRatio.getFontScale()) : 0;
   return (
     <Tab.Navigator
       initialRouteName="FuneralsTab"
@@ -46,8 +58,10 @@ export function MainNavigation() {
       )}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.primary,
+        tabBarActiveTintColor: colors.activeTab,
         tabBarInactiveTintColor: colors.chevron,
+        tabBarButton: TabButton,
+        tabBarStyle: wraps ? { height: TAB_BAR_HEIGHT + extra + insets.bottom } : undefined,
       }}
     >
       <Tab.Screen

@@ -1,6 +1,7 @@
-import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 /**
  * The web build's stack header: what the stack draws by itself, memoised. The stack hands every
@@ -13,6 +14,7 @@ export function renderStackHeader(props: NativeStackHeaderProps) {
 }
 
 const StackHeader = memo(function StackHeader({ back, options, route, navigation }: NativeStackHeaderProps) {
+  const title = useFocusOnOpen(navigation, route.key);
   const {
     headerLeft,
     headerBackTitle,
@@ -46,9 +48,53 @@ const StackHeader = memo(function StackHeader({ back, options, route, navigation
             : headerLeft
       }
       headerTransparent={headerTransparent}
+      headerTitle={typeof rest.headerTitle === 'function' ? rest.headerTitle : title}
+      // The title gives way to the buttons at its right, ending in an ellipsis before them.
+      headerTitleContainerStyle={styles.title}
+      headerRightContainerStyle={styles.right}
     />
   );
 }, sameHeader);
+
+type TitleProps = ComponentProps<typeof HeaderTitle>;
+type Focusable = { focus(options?: { preventScroll?: boolean }): void; contains?(node: unknown): boolean };
+
+/**
+ * The header's title, which takes the focus as its screen opens, so that a keyboard or a screen
+ * reader starts at the top of the new screen rather than on a button of the screen it left.
+ * Not while the focus is on a tab (the tab bar keeps it, as a tab list does), nor as a stack's
+ * first screen first appears (the app's start, a tab opened for the first time).
+ */
+function useFocusOnOpen(navigation: NativeStackHeaderProps['navigation'], routeKey: string) {
+  const element = useRef<Focusable | null>(null);
+  useEffect(() => {
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (typeof document === 'undefined' || !element.current) return;
+      if (document.activeElement?.closest('[role="tablist"]')) return;
+      if (!left && navigation.getState().routes[0]?.key === routeKey) return;
+      element.current.focus({ preventScroll: true });
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, routeKey]);
+  return useCallback(
+    (props: TitleProps) => (
+      <HeaderTitle {...props} {...({ ref: element, tabIndex: -1 } as Partial<TitleProps>)} />
+    ),
+    [],
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
+  right: { flexBasis: 'auto', flexShrink: 0 },
+});
 
 /** Equal props: the same route and back link, and options equal value by value (styles one level down). */
 export function sameHeader(before: NativeStackHeaderProps, after: NativeStackHeaderProps): boolean {

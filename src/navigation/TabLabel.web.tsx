@@ -1,18 +1,23 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 
 import type { Satisfies } from '../platform/pairs';
 import {
+  fitLabel,
+  fitOnTwoLines,
   FOCUSED_LABEL_WEIGHT,
-  fittedLabelSize,
   LABEL_WEIGHT,
+  labelParts,
+  labelText,
+  reportLabelLines,
   TAB_LABEL_SIZE,
   tabLabelStyles,
+  type LabelFit,
 } from './tabLabelFit';
 import type { TabLabelModule, TabLabelProps } from './TabLabelTypes';
 
-/** What a label needs to fit: its tab's width and the text's width at each weight, at full size. */
-type Fit = { available: number; regular: number; bold: number };
+/** What a label needs to fit, at full size: its tab's width and its fit at each weight. */
+type Fit = { available: number; regular: LabelFit; bold: LabelFit };
 
 let canvas: CanvasRenderingContext2D | null | undefined;
 
@@ -24,12 +29,34 @@ function textWidth(text: string, weight: string, family: string): number {
   return canvas.measureText(text).width;
 }
 
+function widths(label: string, weight: string, family: string) {
+  const whole = textWidth(label, weight, family);
+  const longestPart = Math.max(...labelParts(label).map((part) => textWidth(part, weight, family)));
+  return { whole, longestPart };
+}
+
 /**
- * A tab's label on one line, made smaller where it would not fit its tab. The browser has no
- * fitting of its own, so the label's tab is measured as drawn, and again whenever its width
- * changes. Its text is measured at both weights at once: opening a tab, which makes its label
- * bold, then needs no measuring, and no layout of the page in the middle of the tap. Like the
- * icons, only the labels of the two tabs that change are drawn again.
+ * The label's fit at each weight. Where either would take two lines, both do: opening the tab
+ * then changes only its weight, not its shape, nor the tab bar's height.
+ */
+function fitBoth(label: string, family: string, available: number): Pick<Fit, 'regular' | 'bold'> {
+  const plain = widths(label, LABEL_WEIGHT, family);
+  const heavy = widths(label, FOCUSED_LABEL_WEIGHT, family);
+  const bold = fitLabel(heavy.whole, heavy.longestPart, TAB_LABEL_SIZE, available);
+  const regular =
+    bold.lines === 2
+      ? fitOnTwoLines(plain.longestPart, TAB_LABEL_SIZE, available)
+      : fitLabel(plain.whole, plain.longestPart, TAB_LABEL_SIZE, available);
+  return { regular, bold };
+}
+
+/**
+ * A tab's label, made smaller where it would not fit its tab, and on two lines where it would
+ * be drawn below the least size. The browser has no fitting of its own, so the label's tab is
+ * measured as drawn, and again whenever its width changes. Its text is measured at both weights
+ * at once: opening a tab, which makes its label bold, then needs no measuring, and no layout of
+ * the page in the middle of the tap. Like the icons, only the labels of the two tabs that change
+ * are drawn again.
  */
 export const TabLabel = memo(function TabLabel({ label, color, focused }: TabLabelProps) {
   const text = useRef<Text>(null);
@@ -38,12 +65,9 @@ export const TabLabel = memo(function TabLabel({ label, color, focused }: TabLab
   const measure = useCallback(() => {
     const element = text.current as unknown as HTMLElement | null;
     if (!element) return;
-    const style = getComputedStyle(element);
-    setFit({
-      available: element.clientWidth,
-      regular: textWidth(label, LABEL_WEIGHT, style.fontFamily),
-      bold: textWidth(label, FOCUSED_LABEL_WEIGHT, style.fontFamily),
-    });
+    const family = getComputedStyle(element).fontFamily;
+    const available = element.clientWidth;
+    setFit({ available, ...fitBoth(label, family, available) });
   }, [label]);
 
   // Before the first frame.
@@ -54,17 +78,22 @@ export const TabLabel = memo(function TabLabel({ label, color, focused }: TabLab
     if (fit && Math.abs(event.nativeEvent.layout.width - fit.available) >= 0.5) measure();
   };
 
-  const size = fit
-    ? fittedLabelSize(focused ? fit.bold : fit.regular, TAB_LABEL_SIZE, fit.available)
-    : TAB_LABEL_SIZE;
+  const shown = fit ? (focused ? fit.bold : fit.regular) : { size: TAB_LABEL_SIZE, lines: 1 };
+  useEffect(() => reportLabelLines(label, shown.lines), [label, shown.lines]);
+
   return (
     <Text
       ref={text}
-      numberOfLines={1}
+      numberOfLines={shown.lines}
       onLayout={onLayout}
-      style={[tabLabelStyles.label, focused ? tabLabelStyles.focused : null, { color, fontSize: size }]}
+      style={[
+        tabLabelStyles.label,
+        focused ? tabLabelStyles.focused : null,
+        shown.lines === 2 ? tabLabelStyles.twoLines : null,
+        { color, fontSize: shown.size },
+      ]}
     >
-      {label}
+      {labelText(label)}
     </Text>
   );
 });

@@ -222,7 +222,7 @@ describe('sharing a grave', () => {
 });
 
 describe('saved graves on the Search tab', () => {
-  it('are listed above the instruction, newest first, only when there are any', async () => {
+  it('are listed under the search form, newest first, only when there are any', async () => {
     offline();
     showSearch();
     await act(async () => {});
@@ -233,6 +233,10 @@ describe('saved graves on the Search tab', () => {
     await savedEarlier(abraham, hannah);
     showSearch();
     expect(await screen.findByRole('header', { name: 'Saved graves' })).toBeTruthy();
+    // The form leads: its fields and button come before the saved graves.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('"Surname"')).toBeGreaterThan(-1);
+    expect(drawn.indexOf('"Surname"')).toBeLessThan(drawn.indexOf('Saved graves'));
     const names = screen.getAllByText(/^(Abraham Cohen|Hannah Levy)$/).map((n) => n.props.children);
     expect(names).toEqual(['Hannah Levy', 'Abraham Cohen']);
     const row = screen.getByRole('button', { name: /^Abraham Cohen/ });
@@ -283,6 +287,50 @@ describe('saved graves on the Search tab', () => {
     expect(photo.props.source.uri).toBe(`${photoBaseUrl}monument-1.jpg`);
     act(() => photo.props.onError());
     expect(screen.getByText('This photo is unavailable')).toBeTruthy();
+  });
+
+  it('are folded into one row when there are more than three, which opens and closes them', async () => {
+    const graves = [0, 1, 2, 3].map((n) => ({
+      ...abraham,
+      SiteID: 20000 + n,
+      FirstName: `Grave${n}`,
+      ServiceID: undefined,
+    }));
+    await savedEarlier(...graves.slice(0, 3));
+    offline();
+    showSearch();
+    // Three are shown as they are.
+    expect(await screen.findByRole('header', { name: 'Saved graves' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'View Monument' })).toHaveLength(3);
+    screen.unmount();
+
+    await savedEarlier(graves[3]);
+    showSearch();
+    const fold = await screen.findByRole('button', { name: 'Saved graves (4)' });
+    expect(fold).toBeCollapsed();
+    expect(screen.queryByRole('button', { name: 'View Monument' })).toBeNull();
+    fireEvent.press(fold);
+    expect(screen.getAllByRole('button', { name: 'View Monument' })).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Saved graves (4)' })).toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: 'Saved graves (4)' }));
+    expect(screen.queryByRole('button', { name: 'View Monument' })).toBeNull();
+  });
+
+  it('are removed by their "Remove" button after the same confirmation, and kept when cancelled', async () => {
+    await savedEarlier(abraham);
+    offline();
+    showSearch();
+    const remove = await screen.findByRole('button', { name: 'Remove Abraham Cohen from saved graves' });
+    expect(within(remove).getByText('Remove')).toBeTruthy();
+    fireEvent.press(remove);
+    answerAlert('Remove Abraham Cohen from saved graves?', 'Cancel');
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Saved graves' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Abraham Cohen from saved graves' }));
+    answerAlert('Remove Abraham Cohen from saved graves?', 'Remove');
+    await act(async () => {});
+    expect(screen.queryByText('Saved graves')).toBeNull();
+    expect(savedPhotoFiles()).toEqual([]);
   });
 
   it('are removed by a long press after the confirmation', async () => {

@@ -226,9 +226,16 @@ describe('Cemetery against hostile answers', () => {
     await waitFor(() => expect(isRefreshing()).toBe(false));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expectNothingGarbled();
-    // A button with nothing to open stays quiet, whatever the record held.
-    fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    if (texts[0] === 'Something went wrong, try again') {
+      // No record: the failure and its "Try again" alone, without a card of empty captions.
+      expect(screen.queryByText('Address')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    } else {
+      // A button with nothing to open stays quiet, whatever the record held.
+      fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    }
     for (const [address] of open.mock.calls)
       expect(address).toMatch(/^(https:\/\/[^ ]+destination=-?[\d.]+,-?[\d.]+|tel:\d+)$/);
     expect(console.error).not.toHaveBeenCalled();
@@ -246,5 +253,21 @@ describe('Cemetery after a failure', () => {
     expect(screen.queryByText('Something went wrong, try again')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(fake.calls()).toEqual(['GET /cemetery/1', 'GET /cemetery/1']);
+  });
+
+  it('shows the failure alone, with no card of empty captions under it', async () => {
+    showCemetery(1, { '/cemetery/1': { status: 500, body: { error: 'Sample service failure' } } });
+    expect(await screen.findByText('Sample service failure')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    for (const caption of ['Address', 'Phone Number', 'Open Times'])
+      expect(screen.queryByText(caption)).toBeNull();
+  });
+
+  it('says "Cemetery not found" for a cemetery the service does not know, with no "Try again"', async () => {
+    const fake = showCemetery(99, { '/cemetery/99': { status: 404, body: { error: 'Cemetery not found' } } });
+    expect(await screen.findByText('Cemetery not found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByText('Address')).toBeNull();
+    expect(fake.calls()).toEqual(['GET /cemetery/99']);
   });
 });

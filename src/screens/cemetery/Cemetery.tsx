@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { getRecord } from '../../api/answers';
 import { plainId } from '../../api/plainId';
 import { toCemetery } from '../../api/checkRecords';
-import { toFailureValue, type FailureValue } from '../../api/failure';
+import { isNotFound, toFailureValue, type FailureValue } from '../../api/failure';
 import type { CemeteryRecord, Id } from '../../api/records';
 import { useAppTheme } from '../../app/useAppTheme';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
@@ -18,8 +18,17 @@ import { CemeteryField } from './CemeteryField';
 import { dialAddress, directionsAddress } from './cemeteryLinks';
 import { OpenButton } from './OpenButton';
 
-/** `storedAt` is set while the record shown was read back from the phone. */
-type Shown = { id: Id; record?: CemeteryRecord; failure?: FailureValue; storedAt?: number };
+/**
+ * `storedAt` is set while the record shown was read back from the phone; `missing` when the
+ * service said there is no such cemetery, which no second try can mend.
+ */
+type Shown = {
+  id: Id;
+  record?: CemeteryRecord;
+  failure?: FailureValue;
+  missing?: boolean;
+  storedAt?: number;
+};
 
 /** What the screen shows before an answer: the captions over empty fields. */
 const NO_CEMETERY: CemeteryRecord = { name: '', address: '', phone: '', open_times: '' };
@@ -49,9 +58,12 @@ export function Cemetery() {
         console.log('Cemetery request failed', failure);
         if (request !== latest.current) return;
         const value = toFailureValue(failure);
+        const missing = isNotFound(failure);
         // A failed refresh keeps what this cemetery already showed.
         setShown((old) =>
-          old?.id === _id ? { ...old, failure: value } : { id: _id, record: undefined, failure: value },
+          old?.id === _id
+            ? { ...old, failure: value, missing }
+            : { id: _id, record: undefined, failure: value, missing },
         );
       })
       .finally(() => {
@@ -118,18 +130,21 @@ export function Cemetery() {
       ) : current?.failure ? (
         <View style={styles.failure}>
           <Text style={[styles.error, { color: colors.text }]}>{current.failure.error}</Text>
-          <TryAgainButton onPress={load} loading={loading} />
+          {current.missing ? null : <TryAgainButton onPress={load} loading={loading} />}
         </View>
       ) : null}
-      <Card>
-        <CemeteryField caption="Address" value={record.address}>
-          <OpenButton icon="map-marker" label="Directions" address={directionsAddress(record.location)} />
-        </CemeteryField>
-        <CemeteryField caption="Phone Number" value={record.phone}>
-          <OpenButton icon="phone" label="Call" address={dialAddress(record.phone)} />
-        </CemeteryField>
-        <CemeteryField caption="Open Times" value={record.open_times} />
-      </Card>
+      {/* A failure with nothing to show draws no card of empty captions under it. */}
+      {current?.failure && !current.record ? null : (
+        <Card>
+          <CemeteryField caption="Address" value={record.address}>
+            <OpenButton icon="map-marker" label="Directions" address={directionsAddress(record.location)} />
+          </CemeteryField>
+          <CemeteryField caption="Phone Number" value={record.phone}>
+            <OpenButton icon="phone" label="Call" address={dialAddress(record.phone)} />
+          </CemeteryField>
+          <CemeteryField caption="Open Times" value={record.open_times} />
+        </Card>
+      )}
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../app/useAppTheme';
 import { Icon } from '../../components/Icon';
+import { TARGET_SIZE } from '../../components/targetSize';
 
 type Props = { icon: string; label: string; address: string | undefined };
 
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
   button: {
     paddingHorizontal: 12,
     paddingVertical: 4,
-    minWidth: 48,
-    minHeight: 40,
+    minWidth: TARGET_SIZE,
+    minHeight: TARGET_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -77,11 +77,26 @@ describe("a funeral row's buttons", () => {
       .getAllByRole('button')
       .filter((button) => button.props.accessibilityLabel !== 'Info');
     const names = buttons.map((button) => button.props.accessibilityLabel);
-    expect(names.filter((name) => name !== 'Funeral Listing: Past 7 Days')).toEqual(labels);
-    // Each is named by the label it shows.
-    for (const label of labels) {
-      expect(within(screen.getByRole('button', { name: label })).getByText(label)).toBeOnTheScreen();
+    // Each is named by the label it shows, and whose funeral it is.
+    const whose = `${fields.name ?? 'Sarah Cohen'}'s funeral`;
+    expect(names.filter((name) => name !== 'Funeral Listing: Past 7 Days')).toEqual(
+      labels.map((label) => expect.stringMatching(new RegExp(`^${label}\\b.* ${whose}$`))),
+    );
+    for (const [index, label] of labels.entries()) {
+      expect(within(screen.getByRole('button', { name: names[index] })).getByText(label)).toBeOnTheScreen();
     }
+  });
+
+  it('names the same button of two funerals apart, the label shown staying as it is', async () => {
+    showFunerals([funeral({ name: 'Miriam Adler' }), funeral({ name: 'Sarah Cohen' })]);
+    await screen.findByText('Miriam Adler');
+    expect(screen.getByRole('button', { name: "Share Miriam Adler's funeral" })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Share Sarah Cohen's funeral" })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Cemetery of Miriam Adler's funeral" })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: "Minyan Details for Sarah Cohen's funeral" }),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('Share')).toHaveLength(2);
   });
 });
 

@@ -11,6 +11,7 @@ import { addFuneralToCalendar, shareFuneral } from './funeralActions';
 import { funeralDate } from './funeralDate';
 import { upcomingStart } from './funeralEvent';
 import { buttonColumns } from './buttonColumns';
+import { funeralButtonName } from './funeralButtonName';
 import { LocationText } from './LocationText';
 
 type Props = { funeral: Funeral; isPast: boolean; answeredAt?: number };
@@ -76,7 +77,11 @@ export const FuneralRow = memo(function FuneralRow({ funeral, isPast, answeredAt
       <View style={styles.buttons}>
         {buttons.map((button) => (
           <View key={button.label} style={[styles.cell, cell]}>
-            <IconButton {...button} style={styles.button} />
+            <IconButton
+              {...button}
+              accessibilityLabel={funeralButtonName(button.label, name)}
+              style={styles.button}
+            />
           </View>
         ))}
       </View>

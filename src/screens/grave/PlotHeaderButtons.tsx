@@ -5,6 +5,7 @@ import type { Burial } from '../../api/burials';
 import { TRY_AGAIN_MESSAGE } from '../../api/failure';
 import { WHITE } from '../../app/themes';
 import { showAlert } from '../../components/alert';
+import { headerRowEnd, headerTarget } from '../../components/headerInset';
 import { Icon } from '../../components/Icon';
 import { shareText } from '../../platform/shareText';
 import { readCemeteries } from '../../store/listCache';
@@ -63,13 +64,12 @@ export function PlotHeaderButtons({ burial }: { burial: Burial }) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, headerRowEnd]}>
       <Pressable
         onPress={share}
         accessibilityRole="button"
         accessibilityLabel="Share"
-        hitSlop={8}
-        style={styles.button}
+        style={[headerTarget, styles.button]}
       >
         <Icon type="fa5" name="share" size={18} color={WHITE} />
       </Pressable>
@@ -86,5 +86,5 @@ export function PlotHeaderButtons({ burial }: { burial: Burial }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 8 },
+  button: { paddingHorizontal: 8, flexShrink: 0 },
 });

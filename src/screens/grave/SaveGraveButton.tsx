@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WHITE } from '../../app/themes';
+import { headerTarget } from '../../components/headerInset';
 import { Icon } from '../../components/Icon';
 import type { SaveProgress } from '../../store/savedGraves/createSavedGraves';
 
@@ -12,7 +13,7 @@ export function SaveGraveButton({ saved, saving, onPress }: Props) {
     const count = saving.total === undefined ? '' : `${saving.done}/${saving.total}`;
     return (
       <View
-        style={styles.button}
+        style={[headerTarget, styles.button]}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={
@@ -31,8 +32,7 @@ export function SaveGraveButton({ saved, saving, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Remove from saved graves' : 'Save this grave'}
-      hitSlop={8}
-      style={styles.button}
+      style={[headerTarget, styles.button]}
     >
       <Icon type="materialCommunity" name={saved ? 'bookmark' : 'bookmark-outline'} size={20} color={WHITE} />
       <Text style={styles.label}>{saved ? 'Saved' : 'Save'}</Text>

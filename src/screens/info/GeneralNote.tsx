@@ -7,12 +7,12 @@ import { clearNote } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
 import { noteContent } from '../../store/listState';
 import { CloseButton } from './CloseButton';
-import { infoPage, replaceBody } from './infoPage';
+import { infoPage, replaceBody, withHighContrast } from './infoPage';
 
 /** The general note alone, in the info page's frame and styles. */
 export function GeneralNote() {
   const navigation = useNavigation();
-  const { dark, colors } = useAppTheme();
+  const { dark, colors, highContrast } = useAppTheme();
   const { noteState, noteDispatch } = useContext(GlobalContext);
   const content = noteContent(noteState);
   const name = noteState.data && !Array.isArray(noteState.data) ? noteState.data.name : undefined;
@@ -27,7 +27,7 @@ export function GeneralNote() {
   if (!content) return null;
   return (
     <HtmlView
-      html={replaceBody(infoPage, content)}
+      html={highContrast ? withHighContrast(replaceBody(infoPage, content)) : replaceBody(infoPage, content)}
       dark={dark}
       title={name || 'General Note'}
       style={{ backgroundColor: colors.card }}

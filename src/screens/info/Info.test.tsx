@@ -7,12 +7,13 @@ import { DeviceEventEmitter, Platform, Pressable, Text, View } from 'react-nativ
 
 import { deferred, installFakeFetch, type Answer } from '../../../test/fakeFetch';
 import { Providers, renderApp } from '../../../test/render';
-import { DarkTheme, LightTheme } from '../../app/themes';
+import { DarkTheme, HighContrastLightTheme, LightTheme } from '../../app/themes';
 import { getNote } from '../../store/actions';
 import { GlobalContext } from '../../store/GlobalProvider';
+import { highContrast } from '../../store/highContrast';
 import { noteContent } from '../../store/listState';
 import { Info } from './Info';
-import { infoPage } from './infoPage';
+import { infoPage, withHighContrast } from './infoPage';
 
 const fb = firebase as unknown as typeof import('../../../test/mocks/firebaseMessaging');
 const nativePermissions = jest.requireMock(
@@ -173,6 +174,40 @@ describe('the notification switch', () => {
     expect(switchIsOn()).toBe(true);
     expect(await AsyncStorage.getItem('pushNotifications')).toBe('true');
     expect(fb.subscribeToTopic).not.toHaveBeenCalled();
+  });
+});
+
+describe('the "High contrast" switch', () => {
+  const contrastSwitch = () => screen.getByLabelText('High contrast');
+  afterEach(() => act(() => highContrast.store.setState({ system: false, chosen: false })));
+
+  it('is off at first; turned on, it is stored and stays on when the screen opens again', async () => {
+    renderStack();
+    await openInfo();
+    expect(contrastSwitch().props.on).toBe(false);
+    fireEvent(contrastSwitch(), 'valueChange', true);
+    expect(contrastSwitch().props.on).toBe(true);
+    await waitFor(async () => expect(await AsyncStorage.getItem('highContrast')).toBe('true'));
+    pressBack();
+    await openInfo();
+    expect(contrastSwitch().props.on).toBe(true);
+  });
+
+  it('shows on, and cannot be turned off, while the device asks for more contrast', async () => {
+    highContrast.store.setState({ system: true, chosen: false });
+    renderStack();
+    await openInfo();
+    expect(contrastSwitch().props.on).toBe(true);
+    expect(contrastSwitch()).toBeDisabled();
+    expect(screen.getByText('On while your device asks for more contrast')).toBeTruthy();
+  });
+
+  it('gives the page its high-contrast styles', async () => {
+    highContrast.store.setState({ system: false, chosen: true });
+    renderStack(HighContrastLightTheme);
+    await openInfo();
+    expect(pageShown()).toBe(withHighContrast(infoPage));
+    expect(pageShown()).toContain('a, .fa { color: #4d4d4d; }');
   });
 });
 

@@ -79,7 +79,7 @@ export function buildInfoPage(content: InfoContent, styleSheets: StyleSheets): s
 <title>Info</title>
 ${sheets}
 <style type="text/css">
-body { font-family: 'Open Sans', sans-serif; font-size: 14px; }
+body { font-family: 'Open Sans', sans-serif; font-size: 14px; margin: 12px 16px; }
 @media (prefers-color-scheme: dark) { body { background-color: #222; color: white; } }
 a, .fa { color: #999; }
 .fa { min-width: 20px; }
@@ -127,4 +127,19 @@ export function replaceBody(page: string, note: string): string {
 export function withNote(page: string, note: string): string {
   const { before, body, after } = splitBody(page);
   return `${before}<body>${sanitiseHtml(note)}${body}</body>${after}`;
+}
+
+// The page's grey links and icons are 2.8:1 on white: darker (and lighter on dark) for a user
+// who asks for more contrast, whether through the device or the app's own switch.
+const HIGH_CONTRAST_STYLE = `<style type="text/css">
+a, .fa { color: #4d4d4d; }
+@media (prefers-color-scheme: dark) { a, .fa { color: #bbbbbb; } }
+</style>`;
+
+/** The page with its high-contrast styles, after its own. */
+export function withHighContrast(page: string): string {
+  const end = page.indexOf('</head>');
+  return end < 0
+    ? `${HIGH_CONTRAST_STYLE}${page}`
+    : `${page.slice(0, end)}${HIGH_CONTRAST_STYLE}\n${page.slice(end)}`;
 }

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { expectNothingGarbled, hostileLists, onlyOversizeWarnings } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import type { MinyanRecord, TimeEntry } from '../../api/records';
+import { LightTheme } from '../../app/themes';
 import { mapsOrigin } from '../../settings';
 import { Minyan } from './Minyan';
 import { Minyanim } from './Minyanim';
@@ -81,10 +82,16 @@ describe('Minyan', () => {
     expect(screen.getByText('Sarah Cohen')).toBeTruthy();
   });
 
-  it('gives a section without a place a plain header, with nothing to tap', async () => {
+  it('gives a section without a place no header at all: no empty band, nothing to tap', async () => {
     await showMinyan({ name: 'David Levy', times: [day('Tuesday 29th December', { shacharit: '6:45am' })] });
     expect(screen.getByText('Shacharit 6:45am')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
+    const bands = screen.root.findAll(
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === LightTheme.colors.tertiary,
+    );
+    expect(bands).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { themedStyles } from '../../app/themedStyles';
 import { Chevron } from '../../components/Chevron';
+import { TARGET_SIZE } from '../../components/targetSize';
 import { mapSearchAddress } from './mapSearchAddress';
 
 function openMapSearch(place: string) {
@@ -12,11 +13,9 @@ function openMapSearch(place: string) {
 
 export function MinyanSectionHeader({ title }: { title: string }) {
   const themed = useColours();
+  // A section without a place has nothing to say or to search for: no empty band over its times.
+  if (title.trim() === '') return null;
   const label = <Text style={[styles.title, themed.title]}>{title}</Text>;
-  // A section without a place has nothing to search for.
-  if (title.trim() === '') {
-    return <View style={[styles.bar, themed.bar]}>{label}</View>;
-  }
   return (
     <Pressable
       onPress={() => openMapSearch(title)}
@@ -32,7 +31,6 @@ export function MinyanSectionHeader({ title }: { title: string }) {
 }
 
 const useColours = themedStyles((colors) => ({
-  bar: { backgroundColor: colors.tertiary },
   button: { backgroundColor: colors.tertiary, opacity: 1 },
   pressedButton: { backgroundColor: colors.tertiary, opacity: 0.6 },
   title: { color: colors.text },
@@ -45,7 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     paddingHorizontal: 16,
-    minHeight: 40,
+    minHeight: TARGET_SIZE,
   },
   title: { flex: 1, fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TimeEntry } from '../../api/records';
 import { themedStyles } from '../../app/themedStyles';
+import { Line } from '../../components/Line';
 import { noteOf, timeLines } from './timeLines';
 
 /** One day's services, or a note shown in place of them. */
@@ -16,25 +17,27 @@ export function TimeRow({ entry }: { entry: TimeEntry }) {
     );
   }
   return (
-    <View style={[styles.row, themed.row]}>
-      <Text style={[styles.date, themed.text]}>{typeof entry.date === 'string' ? entry.date : ''}</Text>
-      {timeLines(entry).map((line) => (
-        <Text key={line} style={[styles.text, themed.text]}>
-          {line}
-        </Text>
-      ))}
+    <View>
+      <View style={styles.row}>
+        <Text style={[styles.date, themed.text]}>{typeof entry.date === 'string' ? entry.date : ''}</Text>
+        {timeLines(entry).map((line) => (
+          <Text key={line} style={[styles.text, themed.text]}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Line />
     </View>
   );
 }
 
 const useColours = themedStyles((colors) => ({
-  row: { borderBottomColor: colors.chevron },
   note: { backgroundColor: colors.tertiary },
   text: { color: colors.text },
 }));
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { paddingVertical: 10, paddingHorizontal: 16 },
   note: { paddingVertical: 10, paddingHorizontal: 16 },
   date: { fontSize: 16, fontWeight: 'bold', marginBottom: 2 },
   text: { fontSize: 15 },

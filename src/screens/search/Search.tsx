@@ -48,7 +48,6 @@ export function Search() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <SavedGravesCard />
       <Text style={[styles.instruction, { color: colors.text }]}>
         Enter as much information as you can, then tap the Search button
       </Text>
@@ -83,6 +82,8 @@ export function Search() {
       ) : (
         <ActionButton title="Search" onPress={search} />
       )}
+      {/* Under the form, which is what the tab is for. */}
+      <SavedGravesCard />
     </ScrollView>
   );
 }

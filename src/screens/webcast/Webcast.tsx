@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { toFailureValue } from '../../api/failure';
-import { WHITE } from '../../app/themes';
 import { useAppTheme } from '../../app/useAppTheme';
 import { showAlert } from '../../components/alert';
 import { TryAgainButton } from '../../components/TryAgainButton';
@@ -123,10 +122,10 @@ export function Webcast({ route, navigation }: Props) {
           </View>
           <View style={[styles.bar, { backgroundColor: colors.primary }]}>
             {/* A long title must not push the countdown off the screen. */}
-            <Text style={styles.title} numberOfLines={3}>
+            <Text style={[styles.title, { color: colors.onPrimary }]} numberOfLines={3}>
               {stream.title}
             </Text>
-            <Text style={styles.date}>{stream.start_text}</Text>
+            <Text style={[styles.date, { color: colors.onPrimary }]}>{stream.start_text}</Text>
           </View>
         </>
       ) : null}
@@ -153,6 +152,6 @@ const styles = StyleSheet.create({
   status: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 16 },
   statusText: { fontSize: 20, textAlign: 'center' },
   bar: { alignSelf: 'stretch', paddingVertical: 12, paddingHorizontal: 16 },
-  title: { color: WHITE, fontSize: 18, fontWeight: 'bold' },
-  date: { color: WHITE, fontSize: 14, marginTop: 4 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  date: { fontSize: 14, marginTop: 4 },
 });

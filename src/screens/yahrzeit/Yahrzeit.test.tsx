@@ -92,7 +92,14 @@ describe('Yahrzeit', () => {
     expect(screen.getByText('10 Adar 5780')).toHaveStyle({ textAlign: 'center' });
     expect(
       screen.getAllByRole('button', { name: /day, / }).map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Friday, 27th February 2026', 'Thursday, 18th March 2027']);
+    ).toEqual([
+      // Each row says what a tap does: the web build has no hint to say it.
+      'Friday, 27th February 2026, adds this yahrzeit to your calendar',
+      'Thursday, 18th March 2027, adds this yahrzeit to your calendar',
+    ]);
+    // Beside each date, beyond the chevron, a calendar shows what a tap does.
+    for (const row of screen.getAllByRole('button', { name: /day, / }))
+      expect(within(row).UNSAFE_getByProps({ name: 'calendar-plus' })).toBeTruthy();
     expect(screen.queryByText(INSTRUCTION)).toBeNull();
   });
 
@@ -210,7 +217,8 @@ describe('Yahrzeit', () => {
   ])('in the %s theme colours the rows and the switch track by role', async (_, theme, rowColour) => {
     show({ body: ADAR }, theme);
     expect(sunsetSwitch().props).toMatchObject({
-      trackColorForFalse: theme.colors.card,
+      // The inactive grey: a track in the card's colour vanished against the screen.
+      trackColorForFalse: theme.colors.chevron,
       trackColorForTrue: theme.colors.primary,
     });
     pickDate(new Date(2020, 2, 5));

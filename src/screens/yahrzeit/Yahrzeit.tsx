@@ -114,7 +114,7 @@ export function Yahrzeit() {
         <Switch
           value={sunset}
           onValueChange={toggleSunset}
-          trackColor={{ false: colors.card, true: colors.primary }}
+          trackColor={{ false: colors.chevron, true: colors.primary }}
           accessibilityLabel={SUNSET_LABEL}
         />
       </View>
