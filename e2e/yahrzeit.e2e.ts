@@ -73,7 +73,7 @@ for (const timezoneId of ['Australia/Melbourne', 'America/Los_Angeles']) {
       }
     });
 
-    test('a tapped date downloads its all-day event and says it was added', async ({ page }) => {
+    test('a tapped date downloads its all-day event and says to open it', async ({ page }) => {
       await openYahrzeit(page);
       await pickDate(page, '2020-03-05');
       const { body } = await calculate(page);
@@ -98,7 +98,7 @@ for (const timezoneId of ['Australia/Melbourne', 'America/Los_Angeles']) {
       expect(ics).toContain(`\r\nDESCRIPTION:${NOTES}\r\n`);
       expect(ics).toContain('\r\nBEGIN:VALARM\r\nACTION:DISPLAY\r\n');
       expect(ics).toContain('\r\nTRIGGER:-PT12H\r\nEND:VALARM\r\nEND:VEVENT\r\n');
-      expect(await message).toBe('Added\n\nThe Yahrzeit has been added to your calendar.');
+      expect(await message).toBe('Downloaded\n\nOpen the file to add the yahrzeit to your calendar.');
     });
 
     test('"Add all to calendar" downloads one file with every date and its reminder', async ({ page }) => {
@@ -138,7 +138,7 @@ for (const timezoneId of ['Australia/Melbourne', 'America/Los_Angeles']) {
       });
       expect(new Set(lines.filter((line) => line.startsWith('UID:'))).size).toBe(body.dates.length);
       expect(await message).toBe(
-        `Added\n\n${body.dates.length} yahrzeit dates have been added to your calendar.`,
+        `Downloaded\n\nOpen the file to add the ${body.dates.length} yahrzeit dates to your calendar.`,
       );
     });
   });
