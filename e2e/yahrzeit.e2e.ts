@@ -144,6 +144,27 @@ for (const timezoneId of ['Australia/Melbourne', 'America/Los_Angeles']) {
   });
 }
 
+test('a name titles every downloaded date, and goes to no service', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+  await openYahrzeit(page);
+  await page.getByRole('textbox', { name: 'Name (optional)' }).fill('Hannah Weissberg');
+  await pickDate(page, '2020-03-05');
+  const { body } = await calculate(page);
+
+  const message = nextDialog(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Add all to calendar' }).click(),
+  ]);
+  const lines = contentLines(await readFile(await download.path(), 'utf8'));
+  expect(lines.filter((line) => line.startsWith('SUMMARY:'))).toEqual(
+    body.dates.map(() => `SUMMARY:Yahrzeit of Hannah Weissberg: ${body.yahrtzeit}`),
+  );
+  expect(await message).toMatch(/^Downloaded\b/);
+  expect(sent.filter((line) => /Hannah|Weissberg/.test(line))).toEqual([]);
+});
+
 test('After Sunset removes the result until it is calculated again, for the next Hebrew day', async ({
   page,
 }) => {
