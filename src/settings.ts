@@ -1,5 +1,3 @@
-import { SOCIETY_TIME_ZONE_DEFAULT } from './settingsRules';
-
 // The bundler inlines EXPO_PUBLIC_* only when each is read by its full name, so no loops here.
 // app.config.ts has checked each one and filled in its default before the bundler reads it.
 const env = {
@@ -25,8 +23,12 @@ export const playlistOrigin = origin(env.playlist, localService);
 export const photoOrigin = origin(env.photo, localService);
 export const mapsOrigin = origin(env.maps, 'https://www.google.com');
 
-/** The IANA zone whose wall-clock times the service writes, such as a funeral's "2027-03-05 14:30". */
-export const societyTimeZone = env.societyTimeZone?.trim() || SOCIETY_TIME_ZONE_DEFAULT;
+/**
+ * The IANA zone whose wall-clock times the service writes, such as a funeral's "2027-03-05 14:30".
+ * The default is settingsRules' own, written out: that module also holds the local origin, which
+ * a production bundle must not carry.
+ */
+export const societyTimeZone = env.societyTimeZone?.trim() || 'Australia/Melbourne';
 
 export const serviceBaseUrl = `${serviceOrigin}/api/2.0`;
 export const photoBaseUrl = `${photoOrigin}/qel-site-photos/`;

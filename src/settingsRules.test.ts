@@ -1,4 +1,5 @@
-import { checkOrigin, checkTimeZone } from './settingsRules';
+import { societyTimeZone } from './settings';
+import { checkOrigin, checkTimeZone, SOCIETY_TIME_ZONE_DEFAULT } from './settingsRules';
 
 describe('checkOrigin', () => {
   it.each([
@@ -31,6 +32,10 @@ describe('checkOrigin', () => {
 });
 
 describe('checkTimeZone', () => {
+  it("has the app's own default", () => {
+    expect(societyTimeZone).toBe(SOCIETY_TIME_ZONE_DEFAULT);
+  });
+
   it.each([
     [undefined, 'Australia/Melbourne'],
     ['  ', 'Australia/Melbourne'],
