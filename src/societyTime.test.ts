@@ -66,6 +66,8 @@ describe('serviceTimeInstant', () => {
   it("falls back to the phone's own zone where the platform does not know the society's", () => {
     setTimeZone('Europe/London');
     expect(iso(serviceTimeInstant('2027-03-05 14:30', 'Nowhere/Special'))).toBe('2027-03-05T14:30:00.000Z');
+    // An hour London skips is still a time, an hour on.
+    expect(iso(serviceTimeInstant('2027-03-28 01:30', 'Nowhere/Special'))).toBe('2027-03-28T01:30:00.000Z');
     setTimeZone('UTC');
   });
 });

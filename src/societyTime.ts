@@ -75,7 +75,8 @@ const instants = new Map<string, number | undefined>();
 /**
  * The instant a service time such as "2027-03-05 14:30" stands for, read as the society's wall
  * clock; nothing for a text that is not a time in that form. On a phone whose time-zone data lacks
- * the society's zone it is read in the phone's own zone, as it was before the zone was a setting.
+ * the society's zone it is read in the phone's own zone, as it was before the zone was a setting
+ * (not strictly there, so an hour that zone skips still reads as a time).
  */
 export function serviceTimeInstant(
   time: string | null | undefined,
@@ -86,7 +87,7 @@ export function serviceTimeInstant(
   if (!instants.has(key)) {
     const wall = dayjs.utc(time, SERVICE_TIME_FORMAT, true);
     const instant = wall.isValid()
-      ? (wallInstant(wall.valueOf(), zone) ?? dayjs(time, SERVICE_TIME_FORMAT, true).valueOf())
+      ? (wallInstant(wall.valueOf(), zone) ?? dayjs(time, SERVICE_TIME_FORMAT).valueOf())
       : undefined;
     // Rows come and go with every answer; the texts of a few days' lists are all that is needed.
     if (instants.size >= 1000) instants.clear();
