@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import colours from './src/assets/icon/colours.json';
-import { checkOrigin, ORIGIN_DEFAULTS, type OriginSetting } from './src/settingsRules';
+import { checkOrigin, checkTimeZone, ORIGIN_DEFAULTS, type OriginSetting } from './src/settingsRules';
 
 const production = process.env.APP_ENV === 'production';
 
@@ -15,6 +15,10 @@ for (const name of Object.keys(ORIGIN_DEFAULTS) as OriginSetting[]) {
   if ('error' in checked) throw new Error(checked.error);
   process.env[name] = checked.origin;
 }
+// The service's times are read in this zone; a name the platform does not know would shift them all.
+const societyZone = checkTimeZone('EXPO_PUBLIC_SOCIETY_TIME_ZONE', process.env.EXPO_PUBLIC_SOCIETY_TIME_ZONE);
+if ('error' in societyZone) throw new Error(societyZone.error);
+process.env.EXPO_PUBLIC_SOCIETY_TIME_ZONE = societyZone.timeZone;
 
 // Push messaging needs the Firebase project file; without it config, export and tests still work.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON

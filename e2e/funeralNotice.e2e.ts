@@ -89,7 +89,8 @@ test.describe('Add to Calendar', () => {
       page.waitForEvent('download'),
       rowButton(page, 'Sarah Cohen', 'Add to Calendar').click(),
     ]);
-    expect(await said).toBe('Added\n\nThe funeral has been added to your calendar.');
+    // A file is in no calendar until it is opened, and the words say so.
+    expect(await said).toBe('Downloaded\n\nOpen the file to add the funeral to your calendar.');
     expect(first.suggestedFilename()).toBe('funeral-sarah-cohen-20270305.ics');
     const lines = icsLines(await readFile(await first.path(), 'utf8'));
     expect(lines).toEqual(
@@ -116,7 +117,7 @@ test.describe('Add to Calendar', () => {
       page.waitForEvent('download'),
       rowButton(page, 'Sarah Cohen', 'Add to Calendar').click(),
     ]);
-    expect(await saidAgain).toMatch(/^Added\b/);
+    expect(await saidAgain).toMatch(/^Downloaded\b/);
     expect(icsLines(await readFile(await second.path(), 'utf8'))).toContain(
       'LOCATION:Beckmoor Cemetery\\, 2 Chapel Lane\\, Beckmoor VIC 3998',
     );

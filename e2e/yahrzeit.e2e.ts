@@ -73,7 +73,7 @@ for (const timezoneId of ['Australia/Melbourne', 'America/Los_Angeles']) {
       }
     });
 
-    test('a tapped date downloads its all-day event and says it was added', async ({ page }) => {
+    test('a tapped date downloads its all-day event and says to open it', async ({ page }) => {
       await openYahrzeit(page);
       await pickDate(page, '2020-03-05');
       const { body } = await calculate(page);
@@ -98,7 +98,7 @@ for (const timezoneId of ['Australia/Melbourne', 'America/Los_Angeles']) {
       expect(ics).toContain(`\r\nDESCRIPTION:${NOTES}\r\n`);
       expect(ics).toContain('\r\nBEGIN:VALARM\r\nACTION:DISPLAY\r\n');
       expect(ics).toContain('\r\nTRIGGER:-PT12H\r\nEND:VALARM\r\nEND:VEVENT\r\n');
-      expect(await message).toBe('Added\n\nThe Yahrzeit has been added to your calendar.');
+      expect(await message).toBe('Downloaded\n\nOpen the file to add the yahrzeit to your calendar.');
     });
 
     test('"Add all to calendar" downloads one file with every date and its reminder', async ({ page }) => {
@@ -138,11 +138,32 @@ for (const timezoneId of ['Australia/Melbourne', 'America/Los_Angeles']) {
       });
       expect(new Set(lines.filter((line) => line.startsWith('UID:'))).size).toBe(body.dates.length);
       expect(await message).toBe(
-        `Added\n\n${body.dates.length} yahrzeit dates have been added to your calendar.`,
+        `Downloaded\n\nOpen the file to add the ${body.dates.length} yahrzeit dates to your calendar.`,
       );
     });
   });
 }
+
+test('a name titles every downloaded date, and goes to no service', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+  await openYahrzeit(page);
+  await page.getByRole('textbox', { name: 'Name (optional)' }).fill('Hannah Weissberg');
+  await pickDate(page, '2020-03-05');
+  const { body } = await calculate(page);
+
+  const message = nextDialog(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Add all to calendar' }).click(),
+  ]);
+  const lines = contentLines(await readFile(await download.path(), 'utf8'));
+  expect(lines.filter((line) => line.startsWith('SUMMARY:'))).toEqual(
+    body.dates.map(() => `SUMMARY:Yahrzeit of Hannah Weissberg: ${body.yahrtzeit}`),
+  );
+  expect(await message).toMatch(/^Downloaded\b/);
+  expect(sent.filter((line) => /Hannah|Weissberg/.test(line))).toEqual([]);
+});
 
 test('After Sunset removes the result until it is calculated again, for the next Hebrew day', async ({
   page,

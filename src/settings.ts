@@ -5,6 +5,7 @@ const env = {
   playlist: process.env.EXPO_PUBLIC_PLAYLIST_ORIGIN,
   photo: process.env.EXPO_PUBLIC_PHOTO_ORIGIN,
   maps: process.env.EXPO_PUBLIC_MAPS_ORIGIN,
+  societyTimeZone: process.env.EXPO_PUBLIC_SOCIETY_TIME_ZONE,
 };
 
 // Outside a build (tests, a bare dev server) the local sample service stands in. Only a
@@ -21,6 +22,13 @@ export const serviceOrigin = origin(env.service, localService);
 export const playlistOrigin = origin(env.playlist, localService);
 export const photoOrigin = origin(env.photo, localService);
 export const mapsOrigin = origin(env.maps, 'https://www.google.com');
+
+/**
+ * The IANA zone whose wall-clock times the service writes, such as a funeral's "2027-03-05 14:30".
+ * The default is settingsRules' own, written out: that module also holds the local origin, which
+ * a production bundle must not carry.
+ */
+export const societyTimeZone = env.societyTimeZone?.trim() || 'Australia/Melbourne';
 
 export const serviceBaseUrl = `${serviceOrigin}/api/2.0`;
 export const photoBaseUrl = `${photoOrigin}/qel-site-photos/`;

@@ -16,3 +16,10 @@ export declare function checkOrigin(
   value: string | undefined,
   production: boolean,
 ): { origin: string } | { error: string };
+
+export declare const SOCIETY_TIME_ZONE_DEFAULT: 'Australia/Melbourne';
+
+export declare function checkTimeZone(
+  name: 'EXPO_PUBLIC_SOCIETY_TIME_ZONE',
+  value: string | undefined,
+): { timeZone: string } | { error: string };

@@ -42,4 +42,31 @@ function checkOrigin(name, value, production) {
   return { origin: `${scheme}://${host}` };
 }
 
-module.exports = { LOCAL_ORIGIN, ORIGIN_DEFAULTS, isLocalHost, checkOrigin };
+/** The zone the service's times are written in: the society's own. */
+const SOCIETY_TIME_ZONE_DEFAULT = 'Australia/Melbourne';
+
+/**
+ * Checks the society's time zone: an IANA name the platform knows (Australia/Melbourne, UTC), given
+ * back as the platform spells it. An offset or an abbreviation has no daylight-saving rules, so a
+ * value of that shape is refused even where the platform would take it.
+ */
+function checkTimeZone(name, value) {
+  const raw = value == null ? '' : String(value).trim();
+  if (!raw) return { timeZone: SOCIETY_TIME_ZONE_DEFAULT };
+  const refused = { error: `${name} must be an IANA time zone such as Australia/Melbourne, not "${raw}"` };
+  if (!/^(?:UTC|[A-Za-z]+(?:\/[A-Za-z0-9_+-]+)+)$/.test(raw)) return refused;
+  try {
+    return { timeZone: new Intl.DateTimeFormat('en-US', { timeZone: raw }).resolvedOptions().timeZone };
+  } catch {
+    return refused;
+  }
+}
+
+module.exports = {
+  LOCAL_ORIGIN,
+  ORIGIN_DEFAULTS,
+  SOCIETY_TIME_ZONE_DEFAULT,
+  isLocalHost,
+  checkOrigin,
+  checkTimeZone,
+};

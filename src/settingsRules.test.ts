@@ -1,4 +1,5 @@
-import { checkOrigin } from './settingsRules';
+import { societyTimeZone } from './settings';
+import { checkOrigin, checkTimeZone, SOCIETY_TIME_ZONE_DEFAULT } from './settingsRules';
 
 describe('checkOrigin', () => {
   it.each([
@@ -28,4 +29,32 @@ describe('checkOrigin', () => {
     expect('error' in checked && checked.error).toMatch(message);
     expect('error' in checked && checked.error).toContain(name);
   });
+});
+
+describe('checkTimeZone', () => {
+  it("has the app's own default", () => {
+    expect(societyTimeZone).toBe(SOCIETY_TIME_ZONE_DEFAULT);
+  });
+
+  it.each([
+    [undefined, 'Australia/Melbourne'],
+    ['  ', 'Australia/Melbourne'],
+    ['Europe/London', 'Europe/London'],
+    [' america/los_angeles ', 'America/Los_Angeles'],
+    ['Asia/Jerusalem', 'Asia/Jerusalem'],
+    ['UTC', 'UTC'],
+  ])('takes %p as %p', (value, timeZone) => {
+    expect(checkTimeZone('EXPO_PUBLIC_SOCIETY_TIME_ZONE', value)).toEqual({ timeZone });
+  });
+
+  // An offset or an abbreviation knows no daylight saving; a misspelt name would move every time.
+  it.each(['Australia/Melborne', '+11:00', 'AEDT', 'EST', 'Melbourne', '../etc/passwd'])(
+    'refuses %p, naming the variable',
+    (value) => {
+      const checked = checkTimeZone('EXPO_PUBLIC_SOCIETY_TIME_ZONE', value);
+      expect('error' in checked && checked.error).toMatch(
+        /^EXPO_PUBLIC_SOCIETY_TIME_ZONE must be an IANA time zone such as Australia\/Melbourne/,
+      );
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import type { Burial } from '../src/api/burials';
 import type { CemeteryRecord, ConsecrationEvent, Funeral, MinyanRecord } from '../src/api/records';
+import { societyTimeZone } from '../src/settings';
+import { formatInZone, SERVICE_TIME_FORMAT } from '../src/societyTime';
 
 export const minyanCohen: MinyanRecord = {
   name: 'Sarah Cohen',
@@ -39,11 +41,9 @@ export function funeral(overrides: Partial<Funeral> = {}): Funeral {
   };
 }
 
-/** A moment as the service writes a funeral's time: "YYYY-MM-DD HH:mm", local time. */
+/** A moment as the service writes a funeral's time: "YYYY-MM-DD HH:mm" on the society's clock. */
 export function serviceTime(at: number): string {
-  const d = new Date(at);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return formatInZone(new Date(at), societyTimeZone, SERVICE_TIME_FORMAT)!;
 }
 
 export const HOUR = 60 * 60 * 1000;

@@ -8,6 +8,7 @@ import {
   type ExpoCalendarEvent,
 } from 'expo-calendar';
 
+import { allDayEventFits, timedEventFits } from './calendarRange';
 import type { Satisfies } from './pairs';
 import type {
   AddEventsOutcome,
@@ -89,6 +90,9 @@ export async function findEventsOnDay(
 }
 
 async function writeAllDayEvent(calendar: ExpoCalendar, event: AllDayEvent): Promise<void> {
+  // The screens offer no such date; this keeps the calendar's dates within its years regardless.
+  if (!allDayEventFits(event.date))
+    throw new RangeError(`No calendar holds an event on ${String(event.date)}`);
   const day = allDayInstant(event.date);
   // The end is exclusive, as in the phone's own all-day events: an end equal to the start is an
   // event of no length, which calendar apps show ending the day before it starts, and which a
@@ -160,9 +164,11 @@ export async function hasEventAt(
  * caller, who tells the user.
  */
 export async function addTimedEvent(event: TimedEvent): Promise<TimedEventOutcome> {
+  const { title, start, end, location, notes, reminderMinutesBefore } = event;
+  // The screens offer no such time; this keeps the calendar's dates within its years regardless.
+  if (!timedEventFits(start, end)) throw new RangeError(`No calendar holds an event from ${String(start)}`);
   const calendar = await chooseCalendar();
   if (calendar === 'permission-denied' || calendar === 'no-calendar') return calendar;
-  const { title, start, end, location, notes, reminderMinutesBefore } = event;
   if (await hasEventAt(calendar, title, start, end)) return 'already-added';
   await calendar.createEvent({
     title,

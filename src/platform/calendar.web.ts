@@ -38,7 +38,7 @@ export async function addAllDayEvents(
     const stamp = new Date();
     const text = buildIcsCalendar(events.map((event) => ({ ...event, uid: icsEventUid(event), stamp })));
     download(text, fileName);
-    return { outcome: 'done', added: events.length, alreadyThere: 0 };
+    return { outcome: 'downloaded', count: events.length };
   } catch (failure) {
     return { outcome: 'failed', added: 0, failure };
   }
@@ -48,7 +48,7 @@ export async function addAllDayEvents(
 export async function addTimedEvent(event: TimedEvent): Promise<TimedEventOutcome> {
   const uid = icsEventUid({ title: event.title, date: event.start });
   download(buildIcsTimedEvent({ ...event, uid, stamp: new Date() }), icsFileName(event.title, event.start));
-  return 'added';
+  return 'downloaded';
 }
 
 export type WebSide = Satisfies<CalendarModule, typeof import('./calendar.web')>;

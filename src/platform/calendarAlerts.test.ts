@@ -9,6 +9,8 @@ describe('funeralCalendarAlert', () => {
   it.each<[TimedEventOutcome | 'failed', AlertText]>([
     ['added', ['Added', 'The funeral has been added to your calendar.']],
     ['already-added', ['Already in your calendar', 'This funeral is already in your calendar.']],
+    // The web build's download is in no calendar yet.
+    ['downloaded', ['Downloaded', 'Open the file to add the funeral to your calendar.']],
     ['permission-denied', PERMISSION],
     ['no-calendar', NO_CALENDAR],
     ['failed', FAILED],
@@ -40,6 +42,24 @@ describe('yahrzeitCalendarAlert', () => {
       done(0),
       false,
       ['Already in your calendar', 'All of these dates are already in your calendar.'],
+    ],
+    [
+      'one date downloaded',
+      { outcome: 'downloaded', count: 1 },
+      true,
+      ['Downloaded', 'Open the file to add the yahrzeit to your calendar.'],
+    ],
+    [
+      'all dates downloaded, one of them',
+      { outcome: 'downloaded', count: 1 },
+      false,
+      ['Downloaded', 'Open the file to add the yahrzeit date to your calendar.'],
+    ],
+    [
+      'all dates downloaded, twelve of them',
+      { outcome: 'downloaded', count: 12 },
+      false,
+      ['Downloaded', 'Open the file to add the 12 yahrzeit dates to your calendar.'],
     ],
     ['no permission', { outcome: 'permission-denied' }, false, PERMISSION],
     ['no calendar', { outcome: 'no-calendar' }, true, NO_CALENDAR],

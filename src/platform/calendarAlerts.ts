@@ -7,6 +7,11 @@ export type AlertText = [title: string, message: string];
 const FAILED = 'Could not add the event to your calendar.';
 const PERMISSION_NEEDED: AlertText = ['Permission Needed', 'Calendar permission is required to add events.'];
 const NO_CALENDAR: AlertText = ['No Calendar', 'No writable calendar is available on this device.'];
+/** The web build's file is in no calendar until it is opened, so it says only what it did. */
+const downloaded = (what: string): AlertText => [
+  'Downloaded',
+  `Open the file to add ${what} to your calendar.`,
+];
 
 /** What the user is told once a funeral has gone into the calendar, or has not. */
 export function funeralCalendarAlert(outcome: TimedEventOutcome | 'failed'): AlertText {
@@ -19,6 +24,8 @@ export function funeralCalendarAlert(outcome: TimedEventOutcome | 'failed'): Ale
       return ['Added', 'The funeral has been added to your calendar.'];
     case 'already-added':
       return ['Already in your calendar', 'This funeral is already in your calendar.'];
+    case 'downloaded':
+      return downloaded('the funeral');
     case 'failed':
       return ['Error', FAILED];
   }
@@ -37,6 +44,9 @@ export function yahrzeitCalendarAlert(outcome: AddEventsOutcome, single: boolean
       return PERMISSION_NEEDED;
     case 'no-calendar':
       return NO_CALENDAR;
+    case 'downloaded':
+      if (single) return downloaded('the yahrzeit');
+      return downloaded(outcome.count === 1 ? 'the yahrzeit date' : `the ${outcome.count} yahrzeit dates`);
     case 'failed':
       return [
         'Error',

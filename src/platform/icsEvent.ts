@@ -1,3 +1,5 @@
+import { allDayEventFits, timedEventFits } from './calendarRange';
+
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
@@ -111,6 +113,7 @@ function alarmLines(title: string, minutesBefore: number | undefined): string[] 
  * a date-valued start is read in the viewer's own time zone, so the alarm keeps its local time.
  */
 function eventLines({ title, date, uid, stamp, notes, reminderMinutesBefore }: IcsEvent): string[] {
+  if (!allDayEventFits(date)) throw new RangeError(`No calendar file can hold an event on ${String(date)}`);
   const nextDay = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
   return [
     'BEGIN:VEVENT',
@@ -164,6 +167,9 @@ export type IcsTimedEvent = {
  */
 export function buildIcsTimedEvent(event: IcsTimedEvent): string {
   const { title, start, end, uid, stamp, location, notes, reminderMinutesBefore } = event;
+  if (!timedEventFits(start, end)) {
+    throw new RangeError(`No calendar file can hold an event from ${String(start)} to ${String(end)}`);
+  }
   return [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',

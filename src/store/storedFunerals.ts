@@ -1,13 +1,10 @@
 import type { FuneralRecord } from '../api/records';
-import { dayjs } from '../dates';
+import { serviceTimeInstant } from '../societyTime';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function startOf(funeral: FuneralRecord): number | undefined {
-  if (!funeral.time || !funeral.time.trim()) return undefined;
-  const parsed = dayjs(funeral.time, 'YYYY-MM-DD HH:mm');
-  return parsed.isValid() ? parsed.valueOf() : undefined;
-}
+/** When the funeral was, at the society's time. */
+const startOf = (funeral: FuneralRecord) => serviceTimeInstant(funeral.time)?.getTime();
 
 /**
  * Stored funerals that may still be shown: none whose time passed more than `maxAge` ago, so

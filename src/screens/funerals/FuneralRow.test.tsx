@@ -204,3 +204,42 @@ describe('Add to Calendar', () => {
     expect(personal.createEvent).toHaveBeenCalledTimes(attempts);
   });
 });
+
+// The service writes the cemetery's wall clock; a phone elsewhere shows that line as it is, its own
+// time under it, and puts the funeral in its calendar at the true instant.
+describe('a funeral seen from a phone elsewhere', () => {
+  afterAll(() => setTimeZone('Australia/Melbourne'));
+
+  it.each([
+    ['Australia/Melbourne', undefined],
+    ['Europe/London', 'Your time: Friday 5th March 3:30 am, London'],
+    ['America/Los_Angeles', 'Your time: Thursday 4th March 7:30 pm, Los Angeles'],
+    ['Asia/Jerusalem', 'Your time: Friday 5th March 5:30 am, Jerusalem'],
+  ])("in %s shows the cemetery's time, then %p, and writes it at 3:30 UTC", async (zone, line) => {
+    setTimeZone(zone);
+    showFunerals([funeral({ time: '2027-03-05 14:30' })]);
+    expect(await screen.findByText('Friday 5th March 2:30 pm')).toBeOnTheScreen();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Your time/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: ADD }));
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Added', 'The funeral has been added to your calendar.']]),
+    );
+    expect(personal.createEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        startDate: new Date(Date.UTC(2027, 2, 5, 3, 30)),
+        endDate: new Date(Date.UTC(2027, 2, 5, 4, 30)),
+      }),
+    );
+  });
+
+  it('offers no calendar for a funeral already over at the cemetery, whatever its time reads here', async () => {
+    // 10:15 on the cemetery's clock has passed (it is 10:30 there), though a Los Angeles phone reads
+    // that instant as the evening before.
+    setTimeZone('America/Los_Angeles');
+    showFunerals([funeral({ time: '2027-03-05 10:15' })]);
+    expect(await screen.findByText('Your time: Thursday 4th March 3:15 pm, Los Angeles')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: ADD })).toBeNull();
+  });
+});

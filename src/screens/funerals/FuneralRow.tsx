@@ -7,6 +7,7 @@ import { themedStyles } from '../../app/themedStyles';
 import type { IconType } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import type { FuneralStackParams } from '../../navigation/types';
+import { readerTimeLine, serviceTimeInstant } from '../../societyTime';
 import { addFuneralToCalendar, shareFuneral } from './funeralActions';
 import { funeralDate } from './funeralDate';
 import { upcomingStart } from './funeralEvent';
@@ -29,6 +30,9 @@ export const FuneralRow = memo(function FuneralRow({ funeral, isPast, answeredAt
   const { name, cemetery, cemetery_id, location, recording, video, minyan } = funeral;
   // Judged against the last answer, not the clock, so a row draws the same until the next one.
   const start = answeredAt === undefined ? undefined : upcomingStart(funeral.time, answeredAt);
+  // The date line is the cemetery's clock, as the notice says; a reader elsewhere also sees theirs.
+  const instant = serviceTimeInstant(funeral.time);
+  const readerTime = instant && readerTimeLine(instant);
 
   const once = (work: () => Promise<void>) => () => {
     if (busy.current) return;
@@ -72,6 +76,7 @@ export const FuneralRow = memo(function FuneralRow({ funeral, isPast, answeredAt
     <View style={styles.row}>
       <Text style={[styles.name, themed.text]}>{name}</Text>
       <Text style={[styles.date, themed.date]}>{funeralDate(funeral.time)}</Text>
+      {readerTime ? <Text style={[styles.readerTime, themed.text]}>{readerTime}</Text> : null}
       <Text style={[styles.cemetery, themed.text]}>{cemetery}</Text>
       {location && location.trim() ? <LocationText location={location} /> : null}
       <View style={styles.buttons}>
@@ -98,6 +103,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 14, paddingHorizontal: 16 },
   name: { fontSize: 20, fontWeight: '600' },
   date: { fontSize: 15, marginTop: 4 },
+  readerTime: { fontSize: 13, marginTop: 2 },
   cemetery: { fontSize: 15, marginTop: 2 },
   // A grid of equal cells, the gap on each cell's right and top; the row's last gap is taken back.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, marginRight: -8 },

@@ -1,15 +1,25 @@
 import type { CemeteryRecord, FuneralRecord } from '../../api/records';
-import { dayjs } from '../../dates';
+import { timedEventFits } from '../../platform/calendarRange';
 import type { TimedEvent } from '../../platform/calendarTypes';
+import { societyTimeZone } from '../../settings';
+import { serviceTimeInstant } from '../../societyTime';
 
 export const FUNERAL_EVENT_MINUTES = 60;
 export const FUNERAL_REMINDER_MINUTES = 120;
 
-/** The funeral's start, when its time is known and still to come. */
-export function upcomingStart(time: string | undefined, now: number): Date | undefined {
-  if (!time) return undefined;
-  const parsed = dayjs(time, 'YYYY-MM-DD HH:mm', true);
-  return parsed.isValid() && parsed.valueOf() > now ? parsed.toDate() : undefined;
+const eventEnd = (start: Date) => new Date(start.getTime() + FUNERAL_EVENT_MINUTES * 60_000);
+
+/**
+ * The funeral's start, at the society's time, when it is known, still to come, and an event from
+ * it can be written to a calendar.
+ */
+export function upcomingStart(
+  time: string | undefined,
+  now: number,
+  zone = societyTimeZone,
+): Date | undefined {
+  const start = serviceTimeInstant(time, zone);
+  return start && start.getTime() > now && timedEventFits(start, eventEnd(start)) ? start : undefined;
 }
 
 /** Where the event is: the cemetery, with its address when the app has its details. */
@@ -30,7 +40,7 @@ export function funeralEvent(
   return {
     title: `Funeral: ${funeral.name}`,
     start,
-    end: new Date(start.getTime() + FUNERAL_EVENT_MINUTES * 60_000),
+    end: eventEnd(start),
     ...(place ? { location: place } : {}),
     reminderMinutesBefore: FUNERAL_REMINDER_MINUTES,
   };

@@ -1,3 +1,4 @@
+/** @jest-environment ./test/timeZoneEnvironment.js */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -13,7 +14,8 @@ import type { WebcastParams } from '../../navigation/types';
 import { playlistUrl } from '../../settings';
 import { Webcast } from './Webcast';
 
-const NOW = new Date(2026, 2, 5, 10, 55);
+// Thursday 5 March 2026, 10:55 in Melbourne, where the society is and, unless a test moves it, the phone.
+const NOW = new Date('2026-03-05T10:55:00+11:00');
 const minutes = (n: number) => NOW.getTime() / 1000 + n * 60;
 const live = { cemetery: 'Tarrowin Cemetery', name: 'Sarah Cohen' };
 const tarrowin = playlistUrl(8);
@@ -75,6 +77,7 @@ function passSeconds(count: number) {
 }
 
 let alert: jest.SpyInstance;
+beforeAll(() => setTimeZone('Australia/Melbourne'));
 beforeEach(() => {
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -421,4 +424,34 @@ describe('the player', () => {
       expect(fake.calls()).toEqual([]);
     },
   );
+});
+
+// The countdown is the same everywhere; the start is also given in the reader's own time where the
+// phone's clock reads it otherwise than the society's, while the bar keeps the society's date.
+describe('a webcast to come, seen from a phone elsewhere', () => {
+  afterAll(() => setTimeZone('Australia/Melbourne'));
+
+  it.each([
+    ['Australia/Melbourne', null],
+    ['Australia/Sydney', null],
+    ['Europe/London', 'Your time: Thursday 5th March 12:00 am, London'],
+    ['America/Los_Angeles', 'Your time: Wednesday 4th March 4:00 pm, Los Angeles'],
+    ['Asia/Jerusalem', 'Your time: Thursday 5th March 2:00 am, Jerusalem'],
+  ])('in %s says %p under the countdown', async (zone, line) => {
+    setTimeZone(zone);
+    installFakeFetch({ [tarrowin]: { body: [entry()] } });
+    showWebcast(live);
+    expect(await screen.findByText('Starting in 5 minutes')).toBeTruthy();
+    expect(screen.getByText('Thursday, March 5th 2026')).toBeTruthy();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText(/^Your time/)).toBeNull();
+  });
+
+  it("says nothing of the reader's time once the webcast has ended", async () => {
+    setTimeZone('Europe/London');
+    installFakeFetch({ [tarrowin]: { body: [entry({ start: minutes(-120), end: minutes(-60) })] } });
+    showWebcast(live);
+    expect(await screen.findByText('Webcast has ended')).toBeTruthy();
+    expect(screen.queryByText(/^Your time/)).toBeNull();
+  });
 });

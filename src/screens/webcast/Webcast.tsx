@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useVideoPlayer } from 'expo-video';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { toFailureValue } from '../../api/failure';
@@ -9,6 +9,7 @@ import { showAlert } from '../../components/alert';
 import { TryAgainButton } from '../../components/TryAgainButton';
 import { dayjs } from '../../dates';
 import type { FuneralStackParams } from '../../navigation/types';
+import { readerTimeLine } from '../../societyTime';
 import { playableAddress } from './playableAddress';
 import { fetchPlaylistEntry } from './playlistEntry';
 import { streamRecord, type StreamRecord } from './streamRecord';
@@ -105,6 +106,12 @@ export function Webcast({ route, navigation }: Props) {
   // A layout cleanup runs before the player hook's own effect releases the player on unmount.
   useLayoutEffect(() => () => player.pause(), [player]);
 
+  // Worked out once per lookup, not on every tick of the countdown.
+  const readerTime = useMemo(
+    () => (stream?.state === 'waiting' ? readerTimeLine(stream.start) : undefined),
+    [stream],
+  );
+
   const retryLookup = () => {
     setLookupFailed(false);
     loadStream();
@@ -119,6 +126,9 @@ export function Webcast({ route, navigation }: Props) {
             <Text style={[styles.statusText, { color: colors.text }]}>
               {stream.state === 'ended' ? 'Webcast has ended' : `Starting ${dayjs(stream.start).from(tick)}`}
             </Text>
+            {readerTime ? (
+              <Text style={[styles.readerTime, { color: colors.text }]}>{readerTime}</Text>
+            ) : null}
           </View>
           <View style={[styles.bar, { backgroundColor: colors.primary }]}>
             {/* A long title must not push the countdown off the screen. */}
@@ -151,6 +161,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   status: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 16 },
   statusText: { fontSize: 20, textAlign: 'center' },
+  readerTime: { fontSize: 15, textAlign: 'center', marginTop: 8 },
   bar: { alignSelf: 'stretch', paddingVertical: 12, paddingHorizontal: 16 },
   title: { fontSize: 18, fontWeight: 'bold' },
   date: { fontSize: 14, marginTop: 4 },

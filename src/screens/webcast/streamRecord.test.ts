@@ -2,8 +2,9 @@ import type { PlaylistEntry } from '../../api/records';
 import { findPlaylistEntry } from './playlistEntry';
 import { streamRecord } from './streamRecord';
 
-const start = new Date(2026, 2, 5, 11, 0);
-const end = new Date(2026, 2, 5, 12, 0);
+// 11 am to noon on Thursday 5 March 2026 in Melbourne, the society's zone.
+const start = new Date('2026-03-05T11:00:00+11:00');
+const end = new Date('2026-03-05T12:00:00+11:00');
 const entry: PlaylistEntry = {
   title: 'Funeral of SARAH COHEN',
   start: start.getTime() / 1000,

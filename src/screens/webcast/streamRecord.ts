@@ -1,5 +1,7 @@
 import type { PlaylistEntry } from '../../api/records';
 import { dayjs } from '../../dates';
+import { societyTimeZone } from '../../settings';
+import { formatInZone } from '../../societyTime';
 
 export type StreamState = 'waiting' | 'start' | 'ended';
 
@@ -23,7 +25,12 @@ export function streamState(entry: PlaylistEntry, now: number): StreamState {
   return 'start';
 }
 
-/** `now` is in milliseconds, like the record's dates. */
+const START_TEXT_FORMAT = 'dddd, MMMM Do YYYY';
+
+/**
+ * `now` is in milliseconds, like the record's dates. The start's date is the society's, as on the
+ * funeral's notice; the screen adds the reader's own time where it differs.
+ */
 export function streamRecord(entry: PlaylistEntry, now: number): StreamRecord {
   const start = new Date(entry.start * 1000);
   const end = new Date(entry.end * 1000);
@@ -31,7 +38,8 @@ export function streamRecord(entry: PlaylistEntry, now: number): StreamRecord {
   return {
     title: entry.title,
     start,
-    start_text: dayjs(start).format('dddd, MMMM Do YYYY'),
+    start_text:
+      formatInZone(start, societyTimeZone, START_TEXT_FORMAT) ?? dayjs(start).format(START_TEXT_FORMAT),
     end,
     uri: entry.egressPrimary,
     state,

@@ -459,3 +459,110 @@ describe.each([
     expect(personal.events).toHaveLength(alert[0] === 'Already in your calendar' ? writes : 0);
   });
 });
+
+describe('a yahrzeit that names the person', () => {
+  const typeName = (name: string) => fireEvent.changeText(screen.getByLabelText('Name (optional)'), name);
+
+  async function calculated(answer = THREE) {
+    show({ body: answer });
+    pickDate(new Date(2020, 2, 5));
+    calculate();
+    await screen.findByText(answer.yahrtzeit);
+  }
+
+  it('offers the name above the date, and tells the service nothing of it', async () => {
+    const fake = show();
+    const field = screen.getByLabelText('Name (optional)');
+    const dateField = screen.getByRole('button', { name: 'Date of Death' });
+    const order = screen.UNSAFE_root.findAll((node: Element) => node === field || node === dateField);
+    expect(order.map((node: Element) => (node === field ? 'name' : 'date'))).toEqual(['name', 'date']);
+
+    typeName('Sarah Cohen');
+    pickDate(new Date(2020, 2, 5));
+    calculate();
+    await screen.findByText('10 Adar 5780');
+    expect(fake.bodies('/yahrtzeit')).toEqual([{ year: 2020, month: 2, day: 5, sunset: false }]);
+  });
+
+  it.each([
+    ['Sarah Cohen', 'Yahrzeit of Sarah Cohen: 10 Adar 5780'],
+    ['  Sarah\nCohen\u2028 ', 'Yahrzeit of Sarah Cohen: 10 Adar 5780'],
+    ['   ', 'Yahrzeit: 10 Adar 5780'],
+    ['', 'Yahrzeit: 10 Adar 5780'],
+  ])('named %j, titles every event it writes %p', async (name, title) => {
+    const personal = fakeCalendar('personal', true);
+    listCalendars.mockResolvedValue([personal]);
+    await calculated();
+    typeName(name);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Thursday, 18th March 2027' }));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Add all to calendar' }));
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    expect(personal.events.map((event) => event.title)).toEqual([title, title, title]);
+    // The name stays with the result: typing it did not ask again.
+    expect(screen.getByText('Future Yahrzeits')).toBeOnTheScreen();
+  });
+
+  it('looks for the named title in the calendar: the unnamed event of that day is not it', async () => {
+    const personal = fakeCalendar('personal', true);
+    await personal.createEvent({
+      title: 'Yahrzeit: 10 Adar 5780',
+      allDay: true,
+      startDate: new Date(Date.UTC(2027, 2, 18)),
+      endDate: new Date(Date.UTC(2027, 2, 19)),
+    });
+    listCalendars.mockResolvedValue([personal]);
+    await calculated();
+    typeName('Sarah Cohen');
+    const row = screen.getByRole('button', { name: 'Thursday, 18th March 2027' });
+
+    fireEvent.press(row);
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    fireEvent.press(row);
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    expect(alerts()).toEqual([
+      ['Added', 'The Yahrzeit has been added to your calendar.'],
+      ['Already in your calendar', 'This yahrzeit is already in your calendar.'],
+    ]);
+    expect(personal.events.map((event) => event.title)).toEqual([
+      'Yahrzeit: 10 Adar 5780',
+      'Yahrzeit of Sarah Cohen: 10 Adar 5780',
+    ]);
+  });
+});
+
+// A calendar's years have four digits: a date whose event would end in year 10000 is written nowhere.
+describe('a date no calendar can hold', () => {
+  const LAST = { yahrtzeit: '10 Adar 5780', dates: ['2027-03-18', '9999-12-31', '2028-03-07'] };
+
+  async function showLast() {
+    const personal = fakeCalendar('personal', true);
+    listCalendars.mockResolvedValue([personal]);
+    show({ body: LAST });
+    pickDate(new Date(2020, 2, 5));
+    calculate();
+    await screen.findByText('10 Adar 5780');
+    return personal;
+  }
+
+  it('is left out of "Add all", and the others are written', async () => {
+    const personal = await showLast();
+    fireEvent.press(screen.getByRole('button', { name: 'Add all to calendar' }));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()).toEqual([['Added', '2 yahrzeit dates have been added to your calendar.']]);
+    expect(personal.events.map((event) => event.startDate)).toEqual([
+      '2027-03-18T00:00:00.000Z',
+      '2028-03-07T00:00:00.000Z',
+    ]);
+  });
+
+  it('tapped alone, writes nothing, asks for nothing and says it could not be added', async () => {
+    const personal = await showLast();
+    fireEvent.press(screen.getByRole('button', { name: 'Friday, 31st December 9999' }));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()).toEqual([['Error', 'Could not add the event to your calendar.']]);
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(personal.createEvent).not.toHaveBeenCalled();
+  });
+});

@@ -7,11 +7,12 @@ import { DAY_FORMAT, postYahrzeit } from '../../api/yahrzeit';
 import { useAppTheme } from '../../app/useAppTheme';
 import { ActionButton } from '../../components/ActionButton';
 import { showAlert } from '../../components/alert';
+import { ClearableTextInput } from '../../components/ClearableTextInput';
 import { DateInput } from '../../components/DateInput';
 import { Line } from '../../components/Line';
 import { useInfoButton } from '../../components/useInfoButton';
 import { dayjs } from '../../dates';
-import { addAllToCalendar, addToCalendar } from './addToCalendar';
+import { addAllToCalendar, addToCalendar, yahrzeitTitle } from './addToCalendar';
 import { calculatedFor } from './dayText';
 import { yahrzeitRequest } from './yahrzeitRequest';
 import { YahrzeitRow } from './YahrzeitRow';
@@ -23,6 +24,8 @@ type Result = YahrzeitResponse & { dateOfDeath: Date; sunset: boolean };
 
 export function Yahrzeit() {
   const { colors } = useAppTheme();
+  // Only the calendar's events are titled with it: the service is never told whose date it is.
+  const [name, setName] = useState('');
   const [dateOfDeath, setDateOfDeath] = useState<Date | null>(null);
   const [sunset, setSunset] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
@@ -76,7 +79,7 @@ export function Yahrzeit() {
     if (!result || adding.current) return;
     adding.current = true;
     try {
-      await addToCalendar(result.yahrtzeit, date);
+      await addToCalendar(yahrzeitTitle(result.yahrtzeit, name), date);
     } finally {
       adding.current = false;
     }
@@ -88,7 +91,7 @@ export function Yahrzeit() {
     setAddingAll(true);
     try {
       await addAllToCalendar(
-        result.yahrtzeit,
+        yahrzeitTitle(result.yahrtzeit, name),
         result.dates.map((day) => dayjs(day, DAY_FORMAT, true).toDate()),
       );
     } finally {
@@ -108,6 +111,14 @@ export function Yahrzeit() {
           yahrzeit anniversary dates.
         </Text>
       )}
+      <ClearableTextInput
+        value={name}
+        onChangeText={setName}
+        placeholder="Name (optional)"
+        autoCapitalize="words"
+        autoCorrect={false}
+        maxLength={100}
+      />
       <DateInput label="Date of Death" value={dateOfDeath} onValueChange={pickDate} noFuture />
       <View style={styles.sunsetRow}>
         <Text style={[styles.sunsetLabel, { color: colors.text }]}>{SUNSET_LABEL}</Text>
