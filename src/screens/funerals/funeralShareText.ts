@@ -1,6 +1,6 @@
 import type { FuneralRecord } from '../../api/records';
 import { funeralDate } from './funeralDate';
-import { locationParts } from './locationLinks';
+import { locationParts } from '../../components/locationLinks';
 
 export const RECORDING_LINE = 'The recording can be watched in the QEL Notices app.';
 export const WEBCAST_LINE = 'The webcast can be watched in the QEL Notices app.';
