@@ -9,6 +9,8 @@ export const ORIGIN_SETTINGS = [
   'EXPO_PUBLIC_PLAYLIST_ORIGIN',
   'EXPO_PUBLIC_PHOTO_ORIGIN',
   'EXPO_PUBLIC_MAPS_ORIGIN',
+  // Optional: a build without it holds no web address.
+  'EXPO_PUBLIC_WEB_ORIGIN',
 ];
 
 // A local origin, as a build would carry it. (The bare word also names hosts in libraries' and
@@ -72,9 +74,9 @@ export function checkExport(outputDir, { origins, production }) {
 export async function resolvedOrigins(env) {
   const { checkOrigin } = await import('../src/settingsRules.js');
   const production = env.APP_ENV === 'production';
-  return ORIGIN_SETTINGS.map((setting) => {
+  return ORIGIN_SETTINGS.flatMap((setting) => {
     const checked = checkOrigin(setting, env[setting], production);
     if ('error' in checked) throw new Error(checked.error);
-    return checked.origin;
+    return checked.origin ? [checked.origin] : [];
   });
 }

@@ -107,6 +107,16 @@ describe('resolvedOrigins', () => {
     ]);
   });
 
+  it("adds the web build's origin only when it is set", async () => {
+    const origins = await resolvedOrigins({ EXPO_PUBLIC_WEB_ORIGIN: 'https://notices.example.org/' });
+    assert.deepEqual(origins.slice(1), [
+      'http://localhost:8787',
+      'http://localhost:8787',
+      'https://www.google.com',
+      'https://notices.example.org',
+    ]);
+  });
+
   it('refuses a production build without its origins', async () => {
     await assert.rejects(resolvedOrigins({ APP_ENV: 'production' }), /must be set for a production build/);
   });

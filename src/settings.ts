@@ -5,6 +5,7 @@ const env = {
   playlist: process.env.EXPO_PUBLIC_PLAYLIST_ORIGIN,
   photo: process.env.EXPO_PUBLIC_PHOTO_ORIGIN,
   maps: process.env.EXPO_PUBLIC_MAPS_ORIGIN,
+  web: process.env.EXPO_PUBLIC_WEB_ORIGIN,
 };
 
 // Outside a build (tests, a bare dev server) the local sample service stands in. Only a
@@ -21,6 +22,8 @@ export const serviceOrigin = origin(env.service, localService);
 export const playlistOrigin = origin(env.playlist, localService);
 export const photoOrigin = origin(env.photo, localService);
 export const mapsOrigin = origin(env.maps, 'https://www.google.com');
+/** Where the web build is served, for links in shared texts; empty when it is not set. */
+export const webOrigin = origin(env.web, '');
 
 export const serviceBaseUrl = `${serviceOrigin}/api/2.0`;
 export const photoBaseUrl = `${photoOrigin}/qel-site-photos/`;
