@@ -10,3 +10,9 @@ export function funeralDate(time?: string | null): string {
   const parsed = dayjs(time, 'YYYY-MM-DD HH:mm', true);
   return parsed.isValid() ? parsed.format('dddd Do MMMM h:mm a') : time;
 }
+
+/** The date line for a text read away from the list, a year on: "Thursday 5th March 2026, 2:30 pm". */
+export function funeralDateWithYear(time?: string | null): string {
+  const parsed = time ? dayjs(time, 'YYYY-MM-DD HH:mm', true) : undefined;
+  return parsed?.isValid() ? parsed.format('dddd Do MMMM YYYY, h:mm a') : funeralDate(time);
+}
