@@ -218,6 +218,25 @@ describe('removing a saved grave', () => {
     expect(storedKeys()).toEqual([]);
   });
 
+  it('stands when it comes while a visit is writing the grave', async () => {
+    answerRows({ 880001: 'network-error' });
+    await graves.save(abraham);
+    answerRows();
+    let release: (() => void) | undefined;
+    storage.setItem.mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      storage.items.set(key, value);
+    });
+    const visit = graves.refresh(ABRAHAM);
+    for (let turn = 0; turn < 1000 && !release; turn++) await Promise.resolve();
+    await graves.remove(ABRAHAM);
+    release!();
+    await visit;
+    expect(saved()).toEqual([]);
+    expect(storedKeys()).toEqual([]);
+    expect(photos.stored()).toEqual([]);
+  });
+
   it('keeps the grave when storage fails, so that the user can try again', async () => {
     answerRows();
     await graves.save(abraham);

@@ -364,6 +364,12 @@ export function createSavedGraves({ storage, photos, rowPhotos, now }: SavedGrav
           await discard(fetched.downloaded, id);
           return;
         }
+        // Removed while it was written: the removal stands.
+        if (graves.get(id) !== grave) {
+          await storage.removeItem(savedGraveKey(id)).catch(() => undefined);
+          await discard(fetched.downloaded, id);
+          return;
+        }
         graves.set(id, updated);
         publish();
       });
