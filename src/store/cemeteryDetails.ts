@@ -5,8 +5,11 @@ import type { CemeteryRecord, Id } from '../api/records';
 import { withinTime } from '../api/timeLimit';
 import { readCemetery, readList, saveCemetery } from './listCache';
 
-/** A share waits this long for a cemetery's details before it goes without them. */
-export const CEMETERY_DETAILS_MS = 6_000;
+/**
+ * A share waits this long for a cemetery's details before it goes without them: within the five
+ * seconds in which a browser still lets a tap open its share sheet.
+ */
+export const CEMETERY_DETAILS_MS = 4_000;
 
 /**
  * A cemetery's details for what the app hands on (a share, a calendar event): the phone's copy,
