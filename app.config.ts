@@ -3,14 +3,20 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import colours from './src/assets/icon/colours.json';
-import { checkOrigin, checkTimeZone, ORIGIN_DEFAULTS, type OriginSetting } from './src/settingsRules';
+import {
+  checkOrigin,
+  checkTimeZone,
+  OPTIONAL_ORIGINS,
+  ORIGIN_DEFAULTS,
+  type OriginSetting,
+} from './src/settingsRules';
 
 const production = process.env.APP_ENV === 'production';
 
 // Stop the build here, naming the variable, rather than ship an app that talks to the wrong place.
 // Each checked origin, default filled in, is handed on to the bundler, which inlines it: the app
 // itself carries no default, so a production build cannot fall back to a local one.
-for (const name of Object.keys(ORIGIN_DEFAULTS) as OriginSetting[]) {
+for (const name of [...(Object.keys(ORIGIN_DEFAULTS) as OriginSetting[]), ...OPTIONAL_ORIGINS]) {
   const checked = checkOrigin(name, process.env[name], production);
   if ('error' in checked) throw new Error(checked.error);
   process.env[name] = checked.origin;

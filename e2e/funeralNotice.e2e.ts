@@ -1,7 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from './fixtures';
-import { openApp, rowButton, withoutShareSheet } from './helpers';
+import { clearFaults, openApp, rowButton, setFaults, withoutShareSheet } from './helpers';
+
+test.afterEach(async ({ request }) => clearFaults(request));
 
 /** The text of the next browser dialog (the web build's alerts), accepted. */
 function nextDialog(page: Page): Promise<string> {
@@ -31,6 +33,20 @@ async function setVisible(page: Page, visible: boolean) {
   );
 }
 
+/** What the page hands its share sheet, recorded in place of the browser's own sheet. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, 'shared', { value: shared });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { shared: { title: string; text: string }[] }).shared);
+}
+
 test.describe('Share', () => {
   test('copies the row\'s own text and says "Copied" where the browser has no share sheet', async ({
     page,
@@ -44,41 +60,64 @@ test.describe('Share', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       [
         'Joseph Katz',
-        'Saturday 6th March 11:00 am',
+        'Saturday 6th March 2027, 11:00 am',
         'Kellsby Lawn Cemetery',
+        // Fetched for the share: the app had not held the cemetery's details.
+        '455 Station Street, Kellsby VIC 3997',
         'Chapel hall, see example.org/directions or write to office@example.org, phone 03 9555 1234',
       ].join('\n'),
     );
   });
 
   test("hands the text to the browser's share sheet where there is one", async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.defineProperty(window, 'shared', { value: shared });
-      Object.defineProperty(Navigator.prototype, 'share', {
-        value: async (data: unknown) => void shared.push(data),
-        configurable: true,
-      });
-    });
+    const shared = await recordShares(page);
     await openApp(page);
     await rowButton(page, 'Esther Rosenberg', 'Share').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared))
-      .toEqual([
-        {
-          title: 'Funeral: Esther Rosenberg',
-          text: expect.stringMatching(
-            /^Esther Rosenberg\n.+\nTarrowin Cemetery\nTarrowin Cemetery, Main Chapel\nThe recording can be watched in the QEL Notices app\.$/,
-          ),
-        },
-      ]);
+    await expect.poll(shared).toEqual([
+      {
+        title: 'Funeral: Esther Rosenberg',
+        text: expect.stringMatching(
+          /^Esther Rosenberg\n.+ 2027, .+\nTarrowin Cemetery\n120 Boundary Road, Tarrowin VIC 3999\nTarrowin Cemetery, Main Chapel\nThe recording can be watched in the QEL Notices app or at http:\/\/localhost:\d+\/$/,
+        ),
+      },
+    ]);
+  });
+
+  test("links a webcast's screen on the web build, which the link opens", async ({ page }) => {
+    const shared = await recordShares(page);
+    await openApp(page);
+    await rowButton(page, 'Sarah Cohen', 'Share').click();
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const [{ text }] = await shared();
+    const link = /^Watch the webcast: (http:\/\/localhost:\d+\/webcast\?\S+)$/m.exec(text)?.[1];
+    expect(link).toBe(
+      `${new URL(page.url()).origin}/webcast?cemetery=Beckmoor%20Cemetery&name=Sarah%20Cohen`,
+    );
+    await page.goto(link!);
+    await expect(page.getByText('FUNERAL SERVICE OF THE LATE SARAH COHEN - BECKMOOR')).toBeVisible();
+  });
+
+  test("shares without the cemetery's address when its details cannot be fetched", async ({
+    page,
+    request,
+  }) => {
+    await setFaults(request, { '/api/2.0/cemetery/': '500' });
+    const shared = await recordShares(page);
+    await openApp(page);
+    await rowButton(page, 'Esther Rosenberg', 'Share').click();
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const [{ text }] = await shared();
+    expect(text.split('\n').slice(2, 4)).toEqual(['Tarrowin Cemetery', 'Tarrowin Cemetery, Main Chapel']);
   });
 });
 
 test.describe('Add to Calendar', () => {
-  test('downloads a timed event with a reminder, at the cemetery once its details are known', async ({
+  test('downloads a timed event with a reminder, at the cemetery and its address once they can be had', async ({
     page,
+    request,
   }) => {
+    // The cemetery's details cannot be had at first: the event names the cemetery alone.
+    await setFaults(request, { '/api/2.0/cemetery/': '500' });
     await openApp(page);
     // The webcast that starts at 10:40 this morning; ended and unconfirmed ones have no button.
     await expect(rowButton(page, 'David Goldberg', 'Add to Calendar')).toHaveCount(0);
@@ -100,6 +139,8 @@ test.describe('Add to Calendar', () => {
         'DTEND:20270305T004000Z',
         'SUMMARY:Funeral: Sarah Cohen',
         'LOCATION:Beckmoor Cemetery',
+        // The row's location.
+        'DESCRIPTION:Beckmoor Cemetery\\, Chapel of Rest',
         'BEGIN:VALARM',
         'TRIGGER:-PT2H',
         'END:VALARM',
@@ -107,11 +148,8 @@ test.describe('Add to Calendar', () => {
     );
     expect(lines.indexOf('BEGIN:VALARM')).toBeGreaterThan(lines.indexOf('BEGIN:VEVENT'));
 
-    // Opening the cemetery keeps its details; the next event carries its address.
-    await rowButton(page, 'Sarah Cohen', 'Cemetery').click();
-    await expect(page.getByText('2 Chapel Lane, Beckmoor VIC 3998')).toBeVisible();
-    // A tap on the tab one is in goes back to its first screen.
-    await page.getByRole('tab', { name: 'Funerals' }).click();
+    // Once the service answers, the cemetery's details are fetched for the event, and kept.
+    await clearFaults(request);
     const saidAgain = nextDialog(page);
     const [second] = await Promise.all([
       page.waitForEvent('download'),
@@ -119,6 +157,17 @@ test.describe('Add to Calendar', () => {
     ]);
     expect(await saidAgain).toMatch(/^Downloaded\b/);
     expect(icsLines(await readFile(await second.path(), 'utf8'))).toContain(
+      'LOCATION:Beckmoor Cemetery\\, 2 Chapel Lane\\, Beckmoor VIC 3998',
+    );
+    // Kept: with the service gone again, the next event still carries the address.
+    await setFaults(request, { '/api/2.0/cemetery/': 'drop' });
+    const saidThird = nextDialog(page);
+    const [third] = await Promise.all([
+      page.waitForEvent('download'),
+      rowButton(page, 'Sarah Cohen', 'Add to Calendar').click(),
+    ]);
+    expect(await saidThird).toMatch(/^Added\b/);
+    expect(icsLines(await readFile(await third.path(), 'utf8'))).toContain(
       'LOCATION:Beckmoor Cemetery\\, 2 Chapel Lane\\, Beckmoor VIC 3998',
     );
   });

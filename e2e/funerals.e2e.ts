@@ -26,12 +26,19 @@ test.describe('failures', () => {
     await setFaults(request, { '/api/2.0/funerals': '500' });
     await openApp(page);
     await expect(page.getByText('Sample service failure')).toBeVisible();
+    // It answered: the phone is not offline.
+    await expect(page.getByText('This phone seems to be offline.')).toHaveCount(0);
   });
 
-  test('an unreachable service gives the fallback text', async ({ page, request }) => {
+  test('an unreachable service gives the fallback text, and says the phone seems offline', async ({
+    page,
+    request,
+  }) => {
     await setFaults(request, { '/api/2.0/funerals': 'drop' });
     await openApp(page);
     await expect(page.getByText('Something went wrong, try again')).toBeVisible();
+    await expect(page.getByText('This phone seems to be offline.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 });
 

@@ -129,6 +129,23 @@ test('a save whose row request fails keeps the grave; the next visit online fetc
   expect(asked).toEqual([]);
 });
 
+test('"Stop saving" ends a save whose photo never answers, keeping nothing of the grave', async ({
+  page,
+}) => {
+  // One row photo that never answers, as over a connection that died.
+  await page.route(/\/qel-site-photos\/.*row-3/, () => new Promise<void>(() => {}));
+  await openApp(page);
+  await openGrave(page, 'Abraham', 'Cohen', '14 Jun 1998');
+  await page.getByRole('button', { name: 'Save this grave' }).click();
+  await page.getByRole('button', { name: 'Stop saving' }).click();
+  await expect(page.getByRole('button', { name: 'Save this grave' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Stop saving' })).toHaveCount(0);
+  await expect.poll(() => storedPhotoCount(page)).toBe(0);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page.getByRole('heading', { name: 'Saved graves' })).toHaveCount(0);
+});
+
 test('a long press removes a saved grave and its photos, after asking', async ({ page }) => {
   const dialogs = acceptDialogs(page);
   await openApp(page);
@@ -162,7 +179,26 @@ test('sharing a grave without a share sheet copies where it lies, with the cemet
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect.poll(() => dialogs).toEqual(['Copied']);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    'Hannah Levy\nQEL CEMETERY BECKMOOR\nSection 02, Row 3, Grave 15\n2 Chapel Lane, Beckmoor VIC 3998',
+    'Hannah Levy\nDied 2 Sep 2011\nQEL CEMETERY BECKMOOR\nSection 02, Row 3, Grave 15\n2 Chapel Lane, Beckmoor VIC 3998',
+  );
+});
+
+test('sharing a grave fetches the address of the cemetery a funeral names, when the app lacks it', async ({
+  page,
+  context,
+}) => {
+  await withoutShareSheet(page, context);
+  const dialogs = acceptDialogs(page);
+  // The funerals name Beckmoor with its id; its details were never opened.
+  await openApp(page);
+  await expect(page.getByText('Sarah Cohen', { exact: true })).toBeVisible();
+  await openGrave(page, 'Hannah', 'Levy', '2 Sep 2011');
+  const asked = page.waitForRequest((r) => /\/api\/2\.0\/cemetery\//.test(r.url()));
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await asked;
+  await expect.poll(() => dialogs).toEqual(['Copied']);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\n2 Chapel Lane, Beckmoor VIC 3998$/,
   );
 });
 

@@ -9,6 +9,8 @@ export const ORIGIN_SETTINGS = [
   'EXPO_PUBLIC_PLAYLIST_ORIGIN',
   'EXPO_PUBLIC_PHOTO_ORIGIN',
   'EXPO_PUBLIC_MAPS_ORIGIN',
+  // Optional: a build without it holds no web address.
+  'EXPO_PUBLIC_WEB_ORIGIN',
 ];
 
 // A local origin, as a build would carry it. (The bare word also names hosts in libraries' and
@@ -89,7 +91,8 @@ export async function resolvedOrigins(env) {
         : [];
     throw new Error([...missing, ...wrong].join('; '));
   }
-  return checked.map((c) => c.origin);
+  // An optional origin left unset is the empty text, and no bundle holds it.
+  return checked.map((c) => c.origin).filter(Boolean);
 }
 
 /** "A", "A and B", "A, B and C". */

@@ -145,4 +145,14 @@ describe('resolvedOrigins', () => {
       await assert.rejects(resolvedOrigins({ APP_ENV: 'production', ...env }), { message });
     });
   }
+
+  it("adds the web build's origin only when it is set", async () => {
+    const origins = await resolvedOrigins({ EXPO_PUBLIC_WEB_ORIGIN: 'https://notices.example.org/' });
+    assert.deepEqual(origins.slice(1), [
+      'http://localhost:8787',
+      'http://localhost:8787',
+      'https://www.google.com',
+      'https://notices.example.org',
+    ]);
+  });
 });

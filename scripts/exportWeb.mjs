@@ -27,7 +27,7 @@ export async function exportWebWith({ outputDir, env }) {
   );
 }
 
-/** The web app for the local sample service on this port. */
+/** The web app for the local sample service on this port, which also serves the app itself. */
 export function exportWeb({ port, outputDir }) {
   const origin = `http://localhost:${port}`;
   return exportWebWith({
@@ -38,6 +38,7 @@ export function exportWeb({ port, outputDir }) {
       EXPO_PUBLIC_SERVICE_ORIGIN: origin,
       EXPO_PUBLIC_PLAYLIST_ORIGIN: origin,
       EXPO_PUBLIC_PHOTO_ORIGIN: origin,
+      EXPO_PUBLIC_WEB_ORIGIN: origin,
     },
   });
 }

@@ -6,6 +6,7 @@ const env = {
   photo: process.env.EXPO_PUBLIC_PHOTO_ORIGIN,
   maps: process.env.EXPO_PUBLIC_MAPS_ORIGIN,
   societyTimeZone: process.env.EXPO_PUBLIC_SOCIETY_TIME_ZONE,
+  web: process.env.EXPO_PUBLIC_WEB_ORIGIN,
 };
 
 // Outside a build (tests, a bare dev server) the local sample service stands in. Only a
@@ -22,6 +23,8 @@ export const serviceOrigin = origin(env.service, localService);
 export const playlistOrigin = origin(env.playlist, localService);
 export const photoOrigin = origin(env.photo, localService);
 export const mapsOrigin = origin(env.maps, 'https://www.google.com');
+/** Where the web build is served, for links in shared texts; empty when it is not set. */
+export const webOrigin = origin(env.web, '');
 
 /**
  * The IANA zone whose wall-clock times the service writes, such as a funeral's "2027-03-05 14:30".

@@ -7,7 +7,9 @@ export declare const ORIGIN_DEFAULTS: {
   readonly EXPO_PUBLIC_MAPS_ORIGIN: string;
 };
 
-export type OriginSetting = keyof typeof ORIGIN_DEFAULTS;
+export declare const OPTIONAL_ORIGINS: readonly ['EXPO_PUBLIC_WEB_ORIGIN'];
+
+export type OriginSetting = keyof typeof ORIGIN_DEFAULTS | (typeof OPTIONAL_ORIGINS)[number];
 
 export declare function isLocalHost(hostname: string): boolean;
 

@@ -10,6 +10,9 @@ const ORIGIN_DEFAULTS = Object.freeze({
   EXPO_PUBLIC_MAPS_ORIGIN: 'https://www.google.com',
 });
 
+/** Origins a build may leave unset: without one, what it serves is left out. */
+const OPTIONAL_ORIGINS = Object.freeze(['EXPO_PUBLIC_WEB_ORIGIN']);
+
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 function isLocalHost(hostname) {
@@ -17,13 +20,15 @@ function isLocalHost(hostname) {
 }
 
 /**
- * Checks one origin setting and returns it without a trailing slash.
+ * Checks one origin setting and returns it without a trailing slash (an optional one left unset
+ * is the empty text).
  * Plain http is allowed only for a local development service, and never in production.
  * Returns an error message instead of throwing so that callers choose what a bad value does.
  */
 function checkOrigin(name, value, production) {
   const raw = value == null ? '' : String(value).trim();
   if (!raw) {
+    if (OPTIONAL_ORIGINS.includes(name)) return { origin: '' };
     if (production) return { error: `${name} must be set for a production build` };
     return { origin: ORIGIN_DEFAULTS[name] };
   }
@@ -65,6 +70,7 @@ function checkTimeZone(name, value) {
 module.exports = {
   LOCAL_ORIGIN,
   ORIGIN_DEFAULTS,
+  OPTIONAL_ORIGINS,
   SOCIETY_TIME_ZONE_DEFAULT,
   isLocalHost,
   checkOrigin,

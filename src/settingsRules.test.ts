@@ -13,6 +13,15 @@ describe('checkOrigin', () => {
     ],
     ['EXPO_PUBLIC_PHOTO_ORIGIN', 'http://127.0.0.1:9000', false, { origin: 'http://127.0.0.1:9000' }],
     ['EXPO_PUBLIC_PLAYLIST_ORIGIN', 'HTTPS://Cast.Example.org', true, { origin: 'https://Cast.Example.org' }],
+    // The web build's origin is optional, in production too: without it a share names the app.
+    ['EXPO_PUBLIC_WEB_ORIGIN', undefined, true, { origin: '' }],
+    ['EXPO_PUBLIC_WEB_ORIGIN', ' ', false, { origin: '' }],
+    [
+      'EXPO_PUBLIC_WEB_ORIGIN',
+      'https://notices.example.org/',
+      true,
+      { origin: 'https://notices.example.org' },
+    ],
   ] as const)('accepts %s=%s (production %s)', (name, value, production, expected) => {
     expect(checkOrigin(name, value, production)).toEqual(expected);
   });
@@ -24,6 +33,9 @@ describe('checkOrigin', () => {
     ['EXPO_PUBLIC_SERVICE_ORIGIN', 'https://example.org/api', false, /scheme and host/],
     ['EXPO_PUBLIC_SERVICE_ORIGIN', 'https://user@example.org', false, /scheme and host/],
     ['EXPO_PUBLIC_MAPS_ORIGIN', 'javascript:alert(1)', false, /scheme and host/],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'http://notices.example.org', false, /must use https unless/],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'http://localhost:8787', true, /must use https in a production build/],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'https://notices.example.org/app', false, /scheme and host/],
   ] as const)('refuses %s=%s (production %s), naming the variable', (name, value, production, message) => {
     const checked = checkOrigin(name, value, production);
     expect('error' in checked && checked.error).toMatch(message);

@@ -25,9 +25,23 @@ export function memoryStorage() {
   } satisfies GraveStorage & { items: Map<string, string> };
 }
 
+/** A request that never answers, as over a dead connection, until its signal aborts it. */
+function neverAnswered<T>(signal: AbortSignal | undefined, aborted: () => void): Promise<T> {
+  return new Promise<T>((_, reject) => {
+    signal?.addEventListener('abort', () => {
+      aborted();
+      reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+    });
+  });
+}
+
 type MemoryPhotoStore = PhotoStore & {
   files: Map<string, number>;
   failing: Set<string>;
+  /** Addresses whose download never answers. */
+  hanging: Set<string>;
+  /** The downloads that were aborted, in order. */
+  aborted: string[];
   /** Every address downloaded, in order. */
   downloads: string[];
   /** The addresses with a stored copy, sorted. */
@@ -36,17 +50,21 @@ type MemoryPhotoStore = PhotoStore & {
 
 /**
  * A photo folder: `files` holds each stored photo's size by address. A download takes 10 bytes
- * unless `sizes` gives its own, and fails for an address in `failing`.
+ * unless `sizes` gives its own, fails for an address in `failing` and never answers (until it is
+ * aborted) for one in `hanging`.
  */
 export function memoryPhotoStore(sizes: Record<string, number> = {}): MemoryPhotoStore {
   const files = new Map<string, number>();
   const store: MemoryPhotoStore = {
     files,
     failing: new Set(),
+    hanging: new Set(),
+    aborted: [],
     downloads: [],
     stored: () => [...files.keys()].sort(),
-    async storePhoto(address: string) {
+    async storePhoto(address: string, signal?: AbortSignal) {
       store.downloads.push(address);
+      if (store.hanging.has(address)) return neverAnswered(signal, () => store.aborted.push(address));
       if (store.failing.has(address)) throw new Error(`UnableToDownload: 404 ${address}`);
       const bytes = sizes[address] ?? 10;
       files.set(address, bytes);
@@ -66,14 +84,20 @@ export function memoryPhotoStore(sizes: Record<string, number> = {}): MemoryPhot
   return store;
 }
 
-/** The service's row lists: each row id's answer, or a failure. `calls` lists the ids asked for. */
-export function rowService(answers: Record<string, PhotoReference[] | 'network-error'>) {
+/**
+ * The service's row lists: each row id's answer, a failure, or none ever ('no-answer', until the
+ * request is aborted). `calls` lists the ids asked for.
+ */
+export function rowService(answers: Record<string, PhotoReference[] | 'network-error' | 'no-answer'>) {
   const calls: Id[] = [];
+  const aborted: Id[] = [];
   return {
     calls,
-    rowPhotos: async (rowId: Id): Promise<PhotoReference[]> => {
+    aborted,
+    rowPhotos: async (rowId: Id, signal?: AbortSignal): Promise<PhotoReference[]> => {
       calls.push(rowId);
       const answer = answers[String(rowId)];
+      if (answer === 'no-answer') return neverAnswered(signal, () => aborted.push(rowId));
       if (answer === undefined || answer === 'network-error') throw new Error(`GET /row/${rowId} failed`);
       // The service answers a new list each time.
       return [...answer];

@@ -13,7 +13,7 @@ export type PhotoServer = {
   failing: Set<string>;
   /** Every address asked for, in order. */
   downloads: string[];
-  /** Holds the download of `address` until the returned function is called. */
+  /** Holds the download of `address` until the returned function is called (or it is aborted). */
   hold: (address: string) => () => void;
 };
 
@@ -31,7 +31,14 @@ export function installPhotoServer(sizes: Record<string, number> = {}): PhotoSer
   };
   jest.spyOn(File, 'downloadFileAsync').mockImplementation(async (url, destination, options) => {
     server.downloads.push(url);
-    await held.get(url);
+    // A held download ends when it is let go, or, as the native one does, when its signal aborts.
+    await new Promise<void>((resolve, reject) => {
+      void held.get(url)?.then(resolve);
+      if (!held.has(url)) resolve();
+      options?.signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('Download cancelled'), { name: 'AbortError' })),
+      );
+    });
     if (server.failing.has(url)) throw new Error(`UnableToDownload: 404 ${url}`);
     return realDownload(url, destination, options);
   });

@@ -1,4 +1,4 @@
-import { apiClient } from './apiClient';
+import { apiClient, type RequestOptions } from './apiClient';
 import { ApiError } from './failure';
 import { listOf } from './fields';
 
@@ -13,8 +13,12 @@ export async function getList<T>(path: string, narrow: (element: unknown) => T |
 }
 
 /** The same for an endpoint that answers one record. */
-export async function getRecord<T>(path: string, narrow: (body: unknown) => T | undefined): Promise<T> {
-  const record = narrow(await apiClient.get<unknown>(path));
+export async function getRecord<T>(
+  path: string,
+  narrow: (body: unknown) => T | undefined,
+  options?: RequestOptions,
+): Promise<T> {
+  const record = narrow(await apiClient.get<unknown>(path, options));
   if (record === undefined) throw new ApiError(`GET ${path} did not answer a record`);
   return record;
 }

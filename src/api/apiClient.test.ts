@@ -19,6 +19,15 @@ describe('apiClient', () => {
     expect(fake.mock.calls[0][0]).toBe(`${serviceBaseUrl}/funerals`);
   });
 
+  it('hands fetch the signal of a caller with a time limit, and no signal otherwise', async () => {
+    const fake = installFakeFetch({ '/row/1': { body: [] } });
+    const stop = new AbortController();
+    await apiClient.get('/row/1', { signal: stop.signal });
+    await apiClient.get('/row/1');
+    expect(fake.mock.calls[0][1].signal).toBe(stop.signal);
+    expect('signal' in fake.mock.calls[1][1]).toBe(false);
+  });
+
   it('POSTs the body as JSON', async () => {
     const fake = installFakeFetch({ '/search': { body: { result: [] } } });
     await expect(apiClient.post('/search', { first: '', last: '' })).resolves.toEqual({ result: [] });

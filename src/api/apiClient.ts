@@ -18,7 +18,15 @@ async function parseBody(
   }
 }
 
-async function request(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+/** `signal` aborts the request: a caller with a time limit of its own hands one in. */
+export type RequestOptions = { signal?: AbortSignal };
+
+async function request(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  { signal }: RequestOptions = {},
+): Promise<unknown> {
   const address = addressOf(path);
   let response: Response;
   try {
@@ -29,6 +37,7 @@ async function request(method: 'GET' | 'POST', path: string, body?: unknown): Pr
           ? { Accept: 'application/json', 'Content-Type': 'application/json' }
           : { Accept: 'application/json' },
       body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+      ...(signal ? { signal } : {}),
     });
   } catch (cause) {
     throw new ApiError(`No response from ${method} ${path}: ${String(cause)}`);
@@ -61,6 +70,7 @@ async function request(method: 'GET' | 'POST', path: string, body?: unknown): Pr
  * surprising answer check its shape themselves.
  */
 export const apiClient = {
-  get: <T = unknown>(path: string) => request('GET', path) as Promise<T>,
+  get: <T = unknown>(path: string, options?: RequestOptions) =>
+    request('GET', path, undefined, options) as Promise<T>,
   post: <T = unknown>(path: string, body: object) => request('POST', path, body) as Promise<T>,
 };

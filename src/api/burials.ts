@@ -1,4 +1,4 @@
-import { apiClient } from './apiClient';
+import { apiClient, type RequestOptions } from './apiClient';
 import { ApiError } from './failure';
 import { isRecord, listOf, shownStringOf, stringOf, stringOrNumberOf, withoutAbsent } from './fields';
 import { plainId } from './plainId';
@@ -51,12 +51,12 @@ export async function searchBurials(request: SearchRequest): Promise<Burial[]> {
 }
 
 /** GET "/row/<ServiceID>": the photo references of the grave's row. An answer that is not a list fails. */
-export async function getRowPhotos(serviceId: Id): Promise<PhotoReference[]> {
+export async function getRowPhotos(serviceId: Id, options?: RequestOptions): Promise<PhotoReference[]> {
   // The id becomes a path segment; anything but a plain one could change what is asked for.
   const rowId = plainId(serviceId);
   if (rowId === undefined) throw new ApiError(`Not a row id: ${String(serviceId)}`);
   const path = `/row/${rowId}`;
-  const body = await apiClient.get<unknown>(path);
+  const body = await apiClient.get<unknown>(path, options);
   const photos = toPhotoReferences(body);
   if (!photos) throw new ApiError(`GET ${path} did not answer a list`);
   return photos;

@@ -10,13 +10,15 @@ type Props = {
   label: string;
   /** Given when the label is a failure: a "Try again" button under it runs this. */
   onRetry?: () => void;
+  /** A second line under the label: why it failed, where the app can tell. */
+  note?: string;
 };
 
 /**
  * What an empty list shows. While it loads, a spinner fills the area: the web build draws no
  * pull-to-refresh, and on the phone the first load would otherwise look like an empty card.
  */
-export function ListEmpty({ loading, label, onRetry }: Props) {
+export function ListEmpty({ loading, label, onRetry, note }: Props) {
   const { colors } = useAppTheme();
   const themed = useColours();
   const outOfSight = useOutOfSight();
@@ -36,6 +38,7 @@ export function ListEmpty({ loading, label, onRetry }: Props) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, themed.label]}>{label}</Text>
+      {note ? <Text style={[styles.note, themed.label]}>{note}</Text> : null}
       {onRetry ? <TryAgainButton onPress={onRetry} /> : null}
     </View>
   );
@@ -47,6 +50,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },
   row: { padding: 16 },
   label: { fontSize: 16 },
+  note: { fontSize: 15, marginTop: 4 },
 });
 
 /** A list's content style that lets its empty component fill the frame. */

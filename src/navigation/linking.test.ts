@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { funeral } from '../../test/fixtures';
+import { webcastLink } from '../screens/funerals/funeralShareText';
 import { linking } from './linking';
 
 type Shown = { routes: { name: string; params?: object; state?: Shown }[]; index?: number };
@@ -145,6 +147,16 @@ describe('web addresses', () => {
       'FuneralsTab',
       'Funerals',
       'Webcast {"cemetery":"Tarrowin","name":"Ruth Adler"}',
+    ]);
+  });
+
+  it('opens the webcast of the funeral a shared text links to', () => {
+    const origin = 'https://notices.example.org';
+    const link = webcastLink(funeral({ cemetery: 'Tarrowin Cemetery', name: 'Ruth Adler & Co #2' }), origin);
+    expect(opened(link!.slice(origin.length))).toEqual([
+      'FuneralsTab',
+      'Funerals',
+      'Webcast {"cemetery":"Tarrowin Cemetery","name":"Ruth Adler & Co #2"}',
     ]);
   });
 

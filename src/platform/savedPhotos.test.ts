@@ -47,6 +47,24 @@ describe('saved photos on the phone', () => {
     expect(savedPhotoFiles()).toEqual([]);
   });
 
+  it('cancels the download when its signal aborts, leaving no file', async () => {
+    const download = jest.spyOn(File, 'downloadFileAsync').mockImplementation(
+      (_, destination, options) =>
+        new Promise((__, reject) => {
+          (destination as File).write('half a pho');
+          options?.signal?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('Download cancelled'), { name: 'AbortError' })),
+          );
+        }),
+    );
+    const stop = new AbortController();
+    const storing = storePhoto(ROW, stop.signal);
+    stop.abort();
+    await expect(storing).rejects.toThrow('Download cancelled');
+    expect(download.mock.calls[0][2]).toEqual({ idempotent: true, signal: stop.signal });
+    expect(savedPhotoFiles()).toEqual([]);
+  });
+
   it('deletes the photos asked for, and on a tidy every photo but those kept', async () => {
     const other = 'https://photos.example.org/qel-site-photos/row-1.jpg';
     const third = 'https://photos.example.org/qel-site-photos/row-2.jpg';

@@ -23,15 +23,21 @@ function fileFor(address: string): File {
   return new File(folder(), photoFileName(address));
 }
 
-/** Downloads the photo at `address` into the folder; resolves to its size in bytes. */
-export async function storePhoto(address: string): Promise<number> {
+/**
+ * Downloads the photo at `address` into the folder; resolves to its size in bytes. `signal`
+ * cancels the download (expo-file-system then rejects with an AbortError).
+ */
+export async function storePhoto(address: string, signal?: AbortSignal): Promise<number> {
   const dir = folder();
   dir.create({ idempotent: true, intermediates: true });
   // Android writes a download straight into its file, so a broken one would leave half a photo
   // under the real name: it lands beside it first.
   const partName = `${photoFileName(address)}.part`;
   try {
-    const partial = await File.downloadFileAsync(address, new File(dir, partName), { idempotent: true });
+    const partial = await File.downloadFileAsync(address, new File(dir, partName), {
+      idempotent: true,
+      ...(signal ? { signal } : {}),
+    });
     await partial.move(fileFor(address), { overwrite: true });
   } catch (failure) {
     const left = new File(dir, partName);

@@ -56,6 +56,13 @@ describe('saved photos in the browser', () => {
     await expect(photos.openStoredPhoto(OTHER)).resolves.toBeUndefined();
   });
 
+  it('hands the request the signal that aborts it', async () => {
+    installCaches();
+    const stop = new AbortController();
+    await photos.storePhoto(ROW, stop.signal);
+    expect(fetchMock).toHaveBeenCalledWith(ROW, { signal: stop.signal });
+  });
+
   it('stores nothing for an answer that is not a photo', async () => {
     const entries = installCaches();
     const missing = 'https://photos.example.org/qel-site-photos/missing.jpg';

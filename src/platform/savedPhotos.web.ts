@@ -18,8 +18,8 @@ async function openCache(): Promise<Cache> {
   return caches.open(CACHE);
 }
 
-export async function storePhoto(address: string): Promise<number> {
-  const response = await fetch(address);
+export async function storePhoto(address: string, signal?: AbortSignal): Promise<number> {
+  const response = await fetch(address, signal ? { signal } : undefined);
   if (!response.ok) throw new Error(`Photo download answered ${response.status}: ${address}`);
   const blob = await response.blob();
   const cache = await openCache();

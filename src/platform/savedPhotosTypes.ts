@@ -3,8 +3,8 @@ export type StoredPhoto = { uri: string; release: () => void };
 
 /** What both sides of savedPhotos offer: the phone's document folder, the browser's Cache Storage. */
 export type SavedPhotosModule = {
-  /** Downloads the photo at `address` and keeps it; resolves to its size in bytes. */
-  storePhoto(address: string): Promise<number>;
+  /** Downloads the photo at `address` and keeps it; resolves to its size in bytes. `signal` aborts it. */
+  storePhoto(address: string, signal?: AbortSignal): Promise<number>;
   /** The size of the stored copy, or nothing when there is none. */
   storedPhotoSize(address: string): Promise<number | undefined>;
   /** The stored copy to draw, or nothing when there is none. */

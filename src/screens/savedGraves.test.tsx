@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Image, Share, type AlertButton } from 'react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { installFakeFetch, type Answer, type FakeFetch } from '../../test/fakeFetch';
 import { measureGallery } from '../../test/gallery';
-import { abrahamCohen, tarrowin } from '../../test/fixtures';
+import { abrahamCohen, funeral, tarrowin } from '../../test/fixtures';
 import { renderScreen } from '../../test/render';
 import {
   clearSavedPhotoFiles,
@@ -15,11 +15,11 @@ import {
 } from '../../test/savedPhotoFiles';
 import type { Burial } from '../api/burials';
 import { photoBaseUrl } from '../settings';
-import { saveCemetery } from '../store/listCache';
+import { saveCemetery, saveList } from '../store/listCache';
 import { deviceEdges } from '../store/savedGraves/appSavedGraves';
 import { MAX_SAVED_GRAVES } from '../store/savedGraves/caps';
 import { createSavedGraves, type SavedGraves } from '../store/savedGraves/createSavedGraves';
-import { SAVED_PREFIX } from '../store/savedGraves/storedGrave';
+import { savedGraveId, savedGraveKey } from '../store/savedGraves/storedGrave';
 import { Images } from './gallery/Images';
 import { Plot } from './grave/Plot';
 import { plotHeader } from './grave/plotHeader';
@@ -31,6 +31,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const abraham: Burial = { ...abrahamCohen, Died: '1998-06-14', Aged: 84 };
+/** Where a grave is kept. */
+const keyOf = (burial: Burial) => savedGraveKey(savedGraveId(burial)!);
 const ROW_ANSWER = { body: ['row-1.jpg', 'row-2.jpg', 'row-3.jpg'] };
 
 let alert: jest.SpyInstance;
@@ -119,7 +121,7 @@ describe('saving from the plot map', () => {
     if (cap === 'many') {
       await AsyncStorage.multiSet(
         Array.from({ length: MAX_SAVED_GRAVES }, (__, i) => [
-          `${SAVED_PREFIX}${i}`,
+          keyOf({ SiteID: i }),
           JSON.stringify({ savedAt: i, burial: { SiteID: i }, rowPhotos: [], photos: [] }),
         ]),
       );
@@ -143,17 +145,19 @@ describe('saving from the plot map', () => {
       ],
     ]);
     expect(screen.getByRole('button', { name: 'Save this grave' })).toBeTruthy();
-    expect(await AsyncStorage.getItem(`${SAVED_PREFIX}10001`)).toBeNull();
+    expect(await AsyncStorage.getItem(keyOf(abraham))).toBeNull();
     expect(savedPhotoFiles()).toEqual([]);
   });
 
-  it('says "Error" when storage fails, and the grave can be saved on a second try', async () => {
+  it('says storage failed when it does, and the grave can be saved on a second try', async () => {
     installFakeFetch({ '/row/880001': ROW_ANSWER });
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     showPlot(abraham);
     fireEvent.press(screen.getByRole('button', { name: 'Save this grave' }));
     await act(async () => {});
-    expect(alert.mock.calls).toEqual([['Error', 'Something went wrong. Please try again.']]);
+    expect(alert.mock.calls).toEqual([
+      ['Not saved', "The phone's storage did not keep this grave. Please try again."],
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Save this grave' }));
     expect(await screen.findByRole('button', { name: 'Remove from saved graves' })).toBeTruthy();
   });
@@ -170,8 +174,63 @@ describe('saving from the plot map', () => {
     answerAlert('Remove Abraham Cohen from saved graves?', 'Remove');
     expect(await screen.findByRole('button', { name: 'Save this grave' })).toBeTruthy();
     await act(async () => {});
-    expect(await AsyncStorage.getItem(`${SAVED_PREFIX}10001`)).toBeNull();
+    expect(await AsyncStorage.getItem(keyOf(abraham))).toBeNull();
     expect(savedPhotoFiles()).toEqual([]);
+  });
+
+  it('offers "Stop saving" while a save runs, which keeps nothing of the grave', async () => {
+    installFakeFetch({ '/row/880001': ROW_ANSWER });
+    server.hold(`${photoBaseUrl}row-2.jpg`);
+    showPlot(abraham);
+    expect(screen.queryByRole('button', { name: 'Stop saving' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save this grave' }));
+    expect(await screen.findByLabelText('Saving this grave, 2 of 4 photos')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Stop saving' }));
+    expect(await screen.findByRole('button', { name: 'Save this grave' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Stop saving' })).toBeNull();
+    expect(await AsyncStorage.getItem(keyOf(abraham))).toBeNull();
+    expect(savedPhotoFiles()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('says how many photos it kept of a row listing 10,000', async () => {
+    const names = Array.from({ length: 10_000 }, (_, i) => `row-photo-${i}.jpg`);
+    installFakeFetch({ '/row/880001': { body: names } });
+    showPlot(abraham);
+    fireEvent.press(screen.getByRole('button', { name: 'Save this grave' }));
+    expect(await screen.findByRole('button', { name: 'Remove from saved graves' })).toBeTruthy();
+    expect(alert.mock.calls).toEqual([
+      [
+        'Saved',
+        "51 of this grave's 10,001 photos are kept on the phone: a saved grave keeps at most 50 photos of its row.",
+      ],
+    ]);
+    expect(savedPhotoFiles()).toHaveLength(51);
+  });
+
+  it('says a record too large to keep is so, before fetching anything', async () => {
+    const fake = installFakeFetch({ '/row/880001': ROW_ANSWER });
+    showPlot({ ...abraham, HebrewDate: 'x'.repeat(600_000) });
+    fireEvent.press(screen.getByRole('button', { name: 'Save this grave' }));
+    await act(async () => {});
+    expect(alert.mock.calls).toEqual([
+      ['Not saved', "This grave's record is too large to keep on the phone."],
+    ]);
+    expect(fake.calls().filter((call) => call.startsWith('GET /row'))).toEqual([]);
+    expect(server.downloads).toEqual([]);
+  });
+
+  it('keeps another person of the same grave apart: nothing of one opens for the other', async () => {
+    await savedEarlier(abraham);
+    const fake = offline();
+    showPlot({ ...abraham, FirstName: 'Miriam', Died: '2005-01-02' });
+    expect(await screen.findByRole('button', { name: 'Save this grave' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View Row 512 Images' }));
+    await act(async () => {});
+    // Her row is asked for, not opened from his storage.
+    expect(fake.calls()).toContain('GET /row/880001');
+    expect(alert.mock.calls).toEqual([['Error', 'Something went wrong. Please try again.']]);
   });
 
   it('fetches, when a saved grave is opened again, the photo its save could not', async () => {
@@ -189,21 +248,39 @@ describe('saving from the plot map', () => {
 });
 
 describe('sharing a grave', () => {
-  it.each([
+  const lines = (...address: string[]) =>
+    [
+      'Abraham Cohen',
+      'Died 14 Jun 1998',
+      'QEL CEMETERY TARROWIN',
+      'Section 05, Row 12, Grave 7',
+      ...address,
+    ].join('\n');
+
+  it.each<[string, () => Promise<void>, Record<string, Answer>, string]>([
     [
       'with the address of a cemetery the app has read',
-      true,
-      'Abraham Cohen\nQEL CEMETERY TARROWIN\nSection 05, Row 12, Grave 7\n1 Cemetery Rd, Tarrowin',
+      () => saveCemetery(1, tarrowin),
+      {},
+      lines('1 Cemetery Rd, Tarrowin'),
+    ],
+    ['without an address when the app has none', async () => {}, {}, lines()],
+    [
+      'with the address fetched for the share, of the cemetery a list names',
+      () => saveList('funerals', [funeral({ time: '' })]),
+      { '/cemetery/1': { body: tarrowin } },
+      lines('1 Cemetery Rd, Tarrowin'),
     ],
     [
-      'without an address when the app has none',
-      false,
-      'Abraham Cohen\nQEL CEMETERY TARROWIN\nSection 05, Row 12, Grave 7',
+      'without an address when that fetch fails',
+      () => saveList('funerals', [funeral({ time: '' })]),
+      { '/cemetery/1': { status: 500, body: { error: 'Down' } } },
+      lines(),
     ],
-  ])('shares the name, cemetery and place %s', async (_, known, message) => {
-    if (known) await saveCemetery(1, tarrowin);
+  ])('shares the name, date of death, cemetery and place %s', async (_, arrange, answers, message) => {
+    await arrange();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    offline();
+    installFakeFetch(answers);
     showPlot(abraham);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(async () => {});

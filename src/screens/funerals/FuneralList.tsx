@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
-import type { FailureValue } from '../../api/failure';
+import { gotNoAnswer, type FailureValue } from '../../api/failure';
 import type { Funeral } from '../../api/records';
 import { Line } from '../../components/Line';
 import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
@@ -10,6 +10,9 @@ import { ListFrame } from '../../components/ListFrame';
 import { errorText } from '../../store/listState';
 import { FuneralRow } from './FuneralRow';
 import { ListFooter } from './ListFooter';
+
+/** Said under the failure text when no answer came at all. */
+export const OFFLINE_NOTE = 'This phone seems to be offline.';
 
 type Props = {
   data: Funeral[];
@@ -52,6 +55,7 @@ export const FuneralList = memo(function FuneralList({
             loading={loading}
             label={errorText(error) ?? 'No Funerals'}
             onRetry={error ? onRefresh : undefined}
+            note={error && gotNoAnswer(error) ? OFFLINE_NOTE : undefined}
           />
         }
         ListFooterComponent={isPast ? null : ListFooter}

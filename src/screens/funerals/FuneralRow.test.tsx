@@ -1,14 +1,15 @@
 /** @jest-environment ./test/timeZoneEnvironment.js */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getCalendars, requestCalendarPermissions } from 'expo-calendar';
 import { Alert, Share } from 'react-native';
 
-import { installFakeFetch } from '../../../test/fakeFetch';
+import { installFakeFetch, type FakeAnswer } from '../../../test/fakeFetch';
 import { funeral, minyanCohen, tarrowin } from '../../../test/fixtures';
 import { fakeCalendar, type FakeCalendar } from '../../../test/mocks/expoCalendar';
 import { renderScreen } from '../../../test/render';
 import type { Funeral } from '../../api/records';
-import { saveCemetery } from '../../store/listCache';
+import { CEMETERY_DETAILS_MS } from '../../store/cemeteryDetails';
+import { readCemetery, saveCemetery } from '../../store/listCache';
 import { Funerals } from './Funerals';
 
 const requestPermission = jest.mocked(requestCalendarPermissions);
@@ -20,12 +21,17 @@ const ADD = 'Add to Calendar';
 
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 
-function showFunerals(list: Funeral[]) {
-  installFakeFetch({ '/funerals': { body: list }, '/minyanim': { body: [minyanCohen] } });
+function showFunerals(list: Funeral[], answers: Record<string, FakeAnswer> = {}) {
+  const fake = installFakeFetch({
+    '/funerals': { body: list },
+    '/minyanim': { body: [minyanCohen] },
+    ...answers,
+  });
   renderScreen(Funerals, {
     name: 'Funerals',
     otherRoutes: ['Webcast', 'Cemetery', 'Minyan', 'PastFunerals'],
   });
+  return fake;
 }
 
 function permission(granted: boolean) {
@@ -101,22 +107,56 @@ describe("a funeral row's buttons", () => {
 });
 
 describe('Share', () => {
-  it("hands the row's own text to the share sheet", async () => {
+  const shared = (...address: string[]) => ({
+    title: 'Funeral: Sarah Cohen',
+    message: [
+      'Sarah Cohen',
+      'Friday 5th March 2027, 2:30 pm',
+      'Tarrowin Cemetery',
+      ...address,
+      'See example.org/map',
+      'The webcast can be watched in the QEL Notices app.',
+    ].join('\n'),
+  });
+
+  it.each<[string, FakeAnswer | undefined, ReturnType<typeof shared>]>([
+    [
+      "with the cemetery's address, fetched for the share",
+      { body: tarrowin },
+      shared('1 Cemetery Rd, Tarrowin'),
+    ],
+    ['without it when the cemetery cannot be fetched', 'network-error', shared()],
+    ['without it when the service says it has no such cemetery', undefined, shared()],
+  ])("hands the row's own text to the share sheet %s", async (_, cemetery, sent) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    showFunerals([funeral({ time: '2027-03-05 14:30', location: 'See www.example.org/map/', video: true })]);
+    showFunerals([funeral({ time: '2027-03-05 14:30', location: 'See www.example.org/map/', video: true })], {
+      ...(cemetery ? { '/cemetery/1': cemetery } : {}),
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    expect(share).toHaveBeenCalledWith({
-      title: 'Funeral: Sarah Cohen',
-      message: [
-        'Sarah Cohen',
-        'Friday 5th March 2:30 pm',
-        'Tarrowin Cemetery',
-        'See example.org/map',
-        'The webcast can be watched in the QEL Notices app.',
-      ].join('\n'),
-    });
+    expect(share).toHaveBeenCalledWith(sent);
     expect(alerts()).toEqual([]);
+  });
+
+  it('waits a few seconds at most for the cemetery, then shares without its address', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    showFunerals([funeral({ time: '2027-03-05 14:30', location: 'See www.example.org/map/', video: true })], {
+      '/cemetery/1': new Promise<never>(() => {}),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    await act(() => jest.advanceTimersByTimeAsync(CEMETERY_DETAILS_MS));
+    expect(share.mock.calls).toEqual([[shared()]]);
+  });
+
+  it("uses the cemetery's details the phone holds, asking for nothing", async () => {
+    await saveCemetery(1, tarrowin);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const fake = showFunerals([
+      funeral({ time: '2027-03-05 14:30', location: 'See www.example.org/map/', video: true }),
+    ]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(share).toHaveBeenCalledWith(shared('1 Cemetery Rd, Tarrowin')));
+    expect(fake.calls().filter((call) => call.includes('cemetery'))).toEqual([]);
   });
 
   it('says so when the share sheet fails, and the next tap tries again', async () => {
@@ -160,6 +200,21 @@ describe('Add to Calendar', () => {
     showFunerals([funeral({ time: '2027-03-05 14:30' })]);
     await add();
     expect(personal.createEvent.mock.calls[0][0].location).toBe('Tarrowin Cemetery, 1 Cemetery Rd, Tarrowin');
+  });
+
+  it("fetches the cemetery's address when the phone lacks it, and keeps it; the row's location in the notes", async () => {
+    showFunerals(
+      [funeral({ time: '2027-03-05 14:30', location: 'Chapel hall,\r\nsee www.example.org/map/' })],
+      {
+        '/cemetery/1': { body: tarrowin },
+      },
+    );
+    await add();
+    expect(personal.createEvent.mock.calls[0][0]).toMatchObject({
+      location: 'Tarrowin Cemetery, 1 Cemetery Rd, Tarrowin',
+      notes: 'Chapel hall, see example.org/map',
+    });
+    expect((await readCemetery(1))?.data).toEqual(tarrowin);
   });
 
   it('says it is already there on a second tap, and writes nothing more', async () => {

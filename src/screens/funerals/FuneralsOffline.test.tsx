@@ -116,6 +116,20 @@ describe('the funerals without a connection', () => {
     expect(await screen.findByText('Something went wrong, try again')).toBeTruthy();
     expect(screen.queryByText(/^Offline/)).toBeNull();
   });
+
+  it.each<[string, Answer, string, boolean]>([
+    ['no answer comes at all', 'network-error', 'Something went wrong, try again', true],
+    ['the service answers with an error', { status: 503, body: { error: 'Down' } }, 'Down', false],
+  ])(
+    'with nothing stored, says the phone seems offline only when %s, beside the failure and "Try again"',
+    async (_, answer, failure, offline) => {
+      const { fake } = start(answer);
+      expect(await screen.findByText(failure)).toBeTruthy();
+      expect(screen.queryByText('This phone seems to be offline.') !== null).toBe(offline);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(fake.calls().filter((c) => c === 'GET /funerals')).toHaveLength(2));
+    },
+  );
 });
 
 describe('the past funerals without a connection', () => {

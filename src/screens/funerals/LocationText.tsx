@@ -2,7 +2,7 @@ import { useDeferredValue, useMemo } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { themedStyles } from '../../app/themedStyles';
-import { locationParts } from './locationLinks';
+import { locationParts } from '../../components/locationLinks';
 
 function open(href: string) {
   Linking.openURL(href).catch((failure) => console.log(failure));

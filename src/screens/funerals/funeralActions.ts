@@ -4,14 +4,20 @@ import { showAlert } from '../../components/alert';
 import { addTimedEvent } from '../../platform/calendar';
 import { funeralCalendarAlert } from '../../platform/calendarAlerts';
 import { shareText } from '../../platform/shareText';
-import { readCemetery } from '../../store/listCache';
+import { webOrigin } from '../../settings';
+import { cemeteryDetails } from '../../store/cemeteryDetails';
 import { funeralEvent } from './funeralEvent';
-import { funeralShareText } from './funeralShareText';
+import { funeralShareText, funeralShareTitle } from './funeralShareText';
 
-/** Hands the funeral's details to the share sheet, or on the web to the clipboard. */
+/**
+ * Hands the funeral's details to the share sheet, or on the web to the clipboard, with the
+ * cemetery's address when it is held or comes in time.
+ */
 export async function shareFuneral(funeral: FuneralRecord): Promise<void> {
   try {
-    const outcome = await shareText(`Funeral: ${funeral.name}`, funeralShareText(funeral));
+    const details = await cemeteryDetails(funeral.cemetery_id);
+    const text = funeralShareText(funeral, { address: details?.address, webOrigin });
+    const outcome = await shareText(funeralShareTitle(funeral), text);
     if (outcome === 'copied') showAlert('Copied', "The funeral's details are on the clipboard.");
   } catch (failure) {
     console.log('Sharing the funeral failed', failure);
@@ -22,9 +28,9 @@ export async function shareFuneral(funeral: FuneralRecord): Promise<void> {
 /** Puts the funeral in the phone's calendar, at its cemetery's address when that is known. */
 export async function addFuneralToCalendar(funeral: FuneralRecord, start: Date): Promise<void> {
   try {
-    // The details of a cemetery the user has opened; without them the event names the cemetery.
-    const stored = funeral.cemetery_id === undefined ? undefined : await readCemetery(funeral.cemetery_id);
-    const outcome = await addTimedEvent(funeralEvent(funeral, start, stored?.data));
+    // Without the cemetery's details the event names the cemetery alone.
+    const details = await cemeteryDetails(funeral.cemetery_id);
+    const outcome = await addTimedEvent(funeralEvent(funeral, start, details));
     showAlert(...funeralCalendarAlert(outcome));
   } catch (failure) {
     console.log('Adding the funeral to the calendar failed', failure);

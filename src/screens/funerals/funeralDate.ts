@@ -12,3 +12,10 @@ export function funeralDate(time?: string | null): string {
   const parsed = dayjs.utc(time, SERVICE_TIME_FORMAT, true);
   return parsed.isValid() ? parsed.format(TIME_LINE_FORMAT) : time;
 }
+
+/** The date line for a text read away from the list, a year on: "Thursday 5th March 2026, 2:30 pm". */
+export function funeralDateWithYear(time?: string | null): string {
+  // The cemetery's clock, as in the row's line.
+  const parsed = time ? dayjs.utc(time, SERVICE_TIME_FORMAT, true) : undefined;
+  return parsed?.isValid() ? parsed.format('dddd Do MMMM YYYY, h:mm a') : funeralDate(time);
+}

@@ -1,4 +1,5 @@
 import type { CemeteryRecord, FuneralRecord } from '../../api/records';
+import { shareLine } from '../../components/shareLine';
 import { timedEventFits } from '../../platform/calendarRange';
 import type { TimedEvent } from '../../platform/calendarTypes';
 import { societyTimeZone } from '../../settings';
@@ -22,26 +23,32 @@ export function upcomingStart(
   return start && start.getTime() > now && timedEventFits(start, eventEnd(start)) ? start : undefined;
 }
 
-/** Where the event is: the cemetery, with its address when the app has its details. */
+/** Where the event is: the cemetery, with its address when the app has its details; one plain line. */
 export function funeralPlace(cemetery: string, details?: Pick<CemeteryRecord, 'address'>): string {
-  const name = cemetery.trim();
-  const address = details?.address.trim() ?? '';
+  const name = shareLine(cemetery);
+  const address = shareLine(details?.address);
   if (!address) return name;
   return name && !address.includes(name) ? `${name}, ${address}` : address;
 }
 
-/** The calendar event of a funeral: an hour from its start, with a reminder two hours before. */
+/**
+ * The calendar event of a funeral: an hour from its start, with a reminder two hours before, at
+ * the cemetery and its address, the row's location in its notes. The service's texts go in as they
+ * go into a share: plain, each on one line, the title too.
+ */
 export function funeralEvent(
-  funeral: Pick<FuneralRecord, 'name' | 'cemetery'>,
+  funeral: Pick<FuneralRecord, 'name' | 'cemetery' | 'location'>,
   start: Date,
   details?: Pick<CemeteryRecord, 'address'>,
 ): TimedEvent {
   const place = funeralPlace(funeral.cemetery, details);
+  const notes = shareLine(funeral.location);
   return {
-    title: `Funeral: ${funeral.name}`,
+    title: `Funeral: ${shareLine(funeral.name)}`,
     start,
     end: eventEnd(start),
     ...(place ? { location: place } : {}),
+    ...(notes ? { notes } : {}),
     reminderMinutesBefore: FUNERAL_REMINDER_MINUTES,
   };
 }

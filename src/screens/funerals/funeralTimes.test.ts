@@ -7,6 +7,7 @@ import { buildIcsTimedEvent } from '../../platform/icsEvent';
 import { readerTimeLine, serviceTimeInstant } from '../../societyTime';
 import { funeralDate } from './funeralDate';
 import { funeralEvent, upcomingStart } from './funeralEvent';
+import { funeralShareText } from './funeralShareText';
 
 const listCalendars = jest.mocked(getCalendars) as unknown as jest.Mock<Promise<FakeCalendar[]>, []>;
 
@@ -170,5 +171,19 @@ describe('upcomingStart', () => {
     // Friday 5 March 2027, 10:30 in Melbourne.
     const now = Date.parse('2027-03-04T23:30:00Z');
     expect(upcomingStart(time, now, zone)?.toISOString()).toBe(start);
+  });
+});
+
+// A shared funeral is read where it is received: from a phone elsewhere, its time says whose it is.
+describe.each([
+  [MELBOURNE, 'Friday 5th March 2027, 2:30 pm'],
+  [LONDON, 'Friday 5th March 2027, 2:30 pm (Melbourne time)'],
+  [LOS_ANGELES, 'Friday 5th March 2027, 2:30 pm (Melbourne time)'],
+])('a funeral shared from a phone in %s', (phone, dateLine) => {
+  beforeAll(() => setTimeZone(phone));
+
+  it(`dates it "${dateLine}"`, () => {
+    const text = funeralShareText({ name: 'Sarah Cohen', time: '2027-03-05 14:30', cemetery: 'Tarrowin' });
+    expect(text.split('\n')[1]).toBe(dateLine);
   });
 });

@@ -27,7 +27,10 @@ export function Plot() {
   const rowId = plainId(burial.ServiceID);
   const savedId = savedGraveId(burial);
   const savedGraves = useSavedGravesStore();
-  const saved = useSavedGraves().graves.find((grave) => grave.id === savedId);
+  const { graves, progress } = useSavedGraves();
+  const saved = graves.find((grave) => grave.id === savedId);
+  // A save under way can be stopped; a saved grave fetching what it lacks is not a save.
+  const saving = savedId !== undefined && !saved && progress.has(savedId);
   const takeRowAhead = useRowPhotosAhead(rowId, savedId);
 
   // A saved grave opened again fetches what its save could not (a photo, the row's list).
@@ -80,6 +83,7 @@ export function Plot() {
         {rowId !== undefined ? (
           <ActionButton title={rowButtonTitle(burial)} onPress={viewRow} loading={loadingRow} />
         ) : null}
+        {saving ? <ActionButton title="Stop saving" onPress={() => savedGraves.stop(savedId)} /> : null}
       </View>
     </ScrollView>
   );

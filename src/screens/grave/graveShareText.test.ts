@@ -1,7 +1,7 @@
 import { abrahamCohen } from '../../../test/fixtures';
 import type { Burial } from '../../api/burials';
 import type { CemeteryRecord } from '../../api/records';
-import { cemeteryAddressFor, graveShareText } from './graveShareText';
+import { cemeteryAddressFor, cemeteryIdFor, graveShareText } from './graveShareText';
 
 const abraham = abrahamCohen;
 
@@ -28,6 +28,18 @@ describe('graveShareText', () => {
       'Abraham Cohen\nQEL CEMETERY TARROWIN\nGrave 7',
     ],
     ['for a record with only a name', { FirstName: 'Ida' }, undefined, 'Ida'],
+    [
+      'with the date of death, which tells three Abraham Cohens apart',
+      { ...abraham, Died: '1998-06-14' },
+      '120 Boundary Road, Tarrowin VIC 3999',
+      'Abraham Cohen\nDied 14 Jun 1998\nQEL CEMETERY TARROWIN\nSection 05, Row 12, Grave 7\n120 Boundary Road, Tarrowin VIC 3999',
+    ],
+    [
+      'with a date of death that is no date, as sent',
+      { FirstName: 'Ida', Died: 'Winter 1940' },
+      undefined,
+      'Ida\nDied Winter 1940',
+    ],
   ])('%s', (_, burial, address, text) => {
     expect(graveShareText(burial, address)).toBe(text);
   });
@@ -59,5 +71,22 @@ describe('cemeteryAddressFor', () => {
     [undefined, undefined],
   ])('finds for %p the address %p', (name, address) => {
     expect(cemeteryAddressFor(name, held)).toBe(address);
+  });
+});
+
+describe('cemeteryIdFor', () => {
+  const listed = [
+    { name: 'Tarrowin Cemetery', id: 1 },
+    { name: 'Beckmoor Cemetery', id: 'b-2' },
+  ];
+
+  it.each<[string | undefined, string | number | undefined]>([
+    ['QEL CEMETERY TARROWIN', 1],
+    ['QEL CEMETERY BECKMOOR', 'b-2'],
+    ['QEL CEMETERY KELLSBY', undefined],
+    ['QEL CEMETERY', undefined],
+    [undefined, undefined],
+  ])('finds for %p the id %p among the cemeteries the lists name', (name, id) => {
+    expect(cemeteryIdFor(name, listed)).toBe(id);
   });
 });

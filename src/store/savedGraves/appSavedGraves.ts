@@ -14,7 +14,7 @@ import type { SavedGravesEdges } from './edges';
 export const deviceEdges: SavedGravesEdges = {
   storage: AsyncStorage,
   photos: { storePhoto, storedPhotoSize, deleteStoredPhotos, keepOnlyStoredPhotos },
-  rowPhotos: (rowId) => getRowPhotos(rowId),
+  rowPhotos: (rowId, signal) => getRowPhotos(rowId, { signal }),
   now: () => Date.now(),
 };
 

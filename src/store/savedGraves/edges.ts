@@ -11,8 +11,8 @@ export type GraveStorage = {
 
 /** The photo files of saved graves, by address (platform/savedPhotos). */
 export type PhotoStore = {
-  /** Downloads the photo; resolves to its size in bytes. */
-  storePhoto(address: string): Promise<number>;
+  /** Downloads the photo; resolves to its size in bytes. `signal` aborts the download. */
+  storePhoto(address: string, signal?: AbortSignal): Promise<number>;
   /** The size of the stored copy, or nothing when there is none. */
   storedPhotoSize(address: string): Promise<number | undefined>;
   deleteStoredPhotos(addresses: string[]): Promise<void>;
@@ -24,8 +24,8 @@ export type PhotoStore = {
 export type SavedGravesEdges = {
   storage: GraveStorage;
   photos: PhotoStore;
-  /** The photo references of a grave's row, from the service. */
-  rowPhotos(rowId: Id): Promise<PhotoReference[]>;
+  /** The photo references of a grave's row, from the service. `signal` aborts the request. */
+  rowPhotos(rowId: Id, signal?: AbortSignal): Promise<PhotoReference[]>;
   /** Milliseconds since 1970. */
   now(): number;
 };

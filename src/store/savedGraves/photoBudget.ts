@@ -1,8 +1,25 @@
-import { PHOTO_BUDGET_BYTES } from './caps';
+import { Cancelled, withinTime } from '../../api/timeLimit';
+import { PHOTO_BUDGET_BYTES, PHOTO_TIME_LIMIT_MS, STALLED_PHOTOS } from './caps';
 import type { PhotoStore } from './edges';
-import type { SavedGrave, StoredPhotoEntry } from './storedGrave';
+import type { StoredPhotoEntry } from './storedGrave';
 
-export type FetchedPhotos = { photos: StoredPhotoEntry[]; downloaded: string[]; tooLarge: boolean };
+export type FetchedPhotos = {
+  /** This grave's photos with a stored copy, filled in as they come (others count them meanwhile). */
+  photos: StoredPhotoEntry[];
+  /** Those this fetch downloaded. */
+  downloaded: string[];
+  tooLarge: boolean;
+  /** The user stopped the save. */
+  stopped: boolean;
+};
+
+type Options = {
+  /** Every photo counted against the budget now: saved graves' and those of saves under way. */
+  held: () => Iterable<StoredPhotoEntry>;
+  /** Hears of each download as it starts. */
+  progress: (done: number, total: number) => void;
+  stop: AbortSignal;
+};
 
 async function sizeOnPhone(store: PhotoStore, address: string): Promise<number | undefined> {
   try {
@@ -12,47 +29,68 @@ async function sizeOnPhone(store: PhotoStore, address: string): Promise<number |
   }
 }
 
+function bytesUsed(held: Iterable<StoredPhotoEntry>, own: StoredPhotoEntry[]): number {
+  const counted = new Map<string, number>();
+  for (const photo of held) counted.set(photo.address, photo.bytes);
+  for (const photo of own) counted.set(photo.address, photo.bytes);
+  let used = 0;
+  for (const bytes of counted.values()) used += bytes;
+  return used;
+}
+
 /**
  * Makes sure each address has a stored copy, downloading those that lack one, while the photos
- * of all saved graves (`held`) stay within the budget. A photo that fails is left for the next
- * visit. `progress` hears of each download as it starts.
+ * of all saved graves and of the saves under way stay within the budget. A photo that fails or
+ * does not come in time is left for the next visit; after STALLED_PHOTOS of them in a row the
+ * connection is taken for gone and no more are asked for. `fetched` is filled in as they come
+ * (its photos, so that a save running beside this one counts them).
  */
 export async function fetchWithinBudget(
   store: PhotoStore,
-  held: Iterable<SavedGrave>,
   addresses: string[],
-  progress: (done: number, total: number) => void,
-): Promise<FetchedPhotos> {
-  const counted = new Map<string, number>();
-  for (const grave of held) for (const p of grave.photos) counted.set(p.address, p.bytes);
-  let used = [...counted.values()].reduce((sum, bytes) => sum + bytes, 0);
-  const fetched: FetchedPhotos = { photos: [], downloaded: [], tooLarge: false };
+  fetched: FetchedPhotos,
+  { held, progress, stop }: Options,
+): Promise<void> {
   const missing: string[] = [];
-  const keep = (address: string, bytes: number) => {
-    if (!counted.has(address)) used += bytes;
-    counted.set(address, bytes);
-    fetched.photos.push({ address, bytes });
-  };
-
   for (const address of addresses) {
     const bytes = await sizeOnPhone(store, address);
     if (bytes === undefined) missing.push(address);
-    else keep(address, bytes);
+    else fetched.photos.push({ address, bytes });
   }
-  if (used > PHOTO_BUDGET_BYTES) return { ...fetched, tooLarge: true };
+  if (bytesUsed(held(), fetched.photos) > PHOTO_BUDGET_BYTES) {
+    fetched.tooLarge = true;
+    return;
+  }
   const present = fetched.photos.length;
+  let stalled = 0;
   for (const [index, address] of missing.entries()) {
+    if (stop.aborted) {
+      fetched.stopped = true;
+      return;
+    }
+    if (stalled >= STALLED_PHOTOS) {
+      console.log('Photos of a saved grave not asked for: the connection stalled', missing.length - index);
+      break;
+    }
     progress(present + index, addresses.length);
     let bytes: number;
     try {
-      bytes = await store.storePhoto(address);
+      bytes = await withinTime(PHOTO_TIME_LIMIT_MS, (signal) => store.storePhoto(address, signal), stop);
     } catch (failure) {
+      if (failure instanceof Cancelled && failure.why === 'stopped') {
+        fetched.stopped = true;
+        return;
+      }
+      stalled = failure instanceof Cancelled ? stalled + 1 : 0;
       console.log('Photo of a saved grave not stored', address, String(failure));
       continue;
     }
+    stalled = 0;
     fetched.downloaded.push(address);
-    keep(address, bytes);
-    if (used > PHOTO_BUDGET_BYTES) return { ...fetched, tooLarge: true };
+    fetched.photos.push({ address, bytes });
+    if (bytesUsed(held(), fetched.photos) > PHOTO_BUDGET_BYTES) {
+      fetched.tooLarge = true;
+      return;
+    }
   }
-  return fetched;
 }
