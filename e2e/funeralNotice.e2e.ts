@@ -166,7 +166,7 @@ test.describe('Add to Calendar', () => {
       page.waitForEvent('download'),
       rowButton(page, 'Sarah Cohen', 'Add to Calendar').click(),
     ]);
-    expect(await saidThird).toMatch(/^Added\b/);
+    expect(await saidThird).toMatch(/^Downloaded\b/);
     expect(icsLines(await readFile(await third.path(), 'utf8'))).toContain(
       'LOCATION:Beckmoor Cemetery\\, 2 Chapel Lane\\, Beckmoor VIC 3998',
     );
