@@ -34,7 +34,10 @@ test('photo names that leave the photo folder are shown unavailable and never re
   expect(paths).not.toContain('/');
   expect(paths).not.toContain('/qel-site-photos/');
   // Whatever else was asked for meanwhile (the row, the gallery's script, the section plan) lies
-  // in its own folder.
+  // in its own folder, but for the page's icon, which the browser looks up again as the address
+  // changes.
   for (const path of paths)
-    expect(path).toMatch(/^\/(qel-site-photos\/[^/]+|api\/2\.0\/row\/\d+|_expo\/.+|assets\/.+)$/);
+    expect(path).toMatch(
+      /^\/(qel-site-photos\/[^/]+|api\/2\.0\/row\/\d+|_expo\/.+|assets\/.+|icon\.svg|favicon\.ico)$/,
+    );
 });

@@ -25,22 +25,60 @@ import { chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { values: options } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '7' },
-    rounds: { type: 'string', default: '5' },
-    'no-taps': { type: 'boolean', default: false },
-    // A folder for one more round of taps, each recorded as a performance trace (not timed).
-    profile: { type: 'string' },
-    'no-android': { type: 'boolean', default: false },
-    'web-dir': { type: 'string' },
-    ready: { type: 'string' },
-    // Every service answer this much later, as over a phone's connection.
-    latency: { type: 'string', default: '0' },
-    compare: { type: 'string' },
-    'compare-ready': { type: 'string' },
-  },
-});
+const USAGE = `Usage: npm run bench -- [flags]
+
+Builds the web app against the sample service and a blank Expo app beside it, serves them on
+BENCH_PORT (default 8790) and the port after it, and prints how fast each opens and answers taps.
+PORT is not read: it is the demo's port.
+
+  --runs <n>               cold loads timed for the time to first row (default 7, after one
+                           dropped warm-up load)
+  --rounds <n>             rounds of taps, on a CPU slowed 4× (default 5, after one dropped)
+  --no-taps                time the start only
+  --no-android             skip the Android bundle's size
+  --latency <ms>           every sample-service answer that much later (default 0)
+  --profile <folder>       one more round, untimed, recording each tap as a performance trace
+  --compare <dir>          another export of this app in the blank app's place (made for port
+                           BENCH_PORT + 1), tapped alike; prints the ratio tap by tap
+  --compare-ready <css>    with --compare: the other app is not this one; only its start is timed,
+                           until this selector exists
+  --web-dir <dir>          measure another exported web app, with --ready <css> naming its first screen
+  --ready <css>            what counts as the first screen of --web-dir's app
+  -h, --help               this text
+`;
+
+let options;
+try {
+  ({ values: options } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '7' },
+      rounds: { type: 'string', default: '5' },
+      'no-taps': { type: 'boolean', default: false },
+      // A folder for one more round of taps, each recorded as a performance trace (not timed).
+      profile: { type: 'string' },
+      'no-android': { type: 'boolean', default: false },
+      'web-dir': { type: 'string' },
+      ready: { type: 'string' },
+      // Every service answer this much later, as over a phone's connection.
+      latency: { type: 'string', default: '0' },
+      compare: { type: 'string' },
+      'compare-ready': { type: 'string' },
+      help: { type: 'boolean', short: 'h', default: false },
+    },
+  }));
+} catch (error) {
+  console.error(`${error.message}\n\n${USAGE}`);
+  process.exit(2);
+}
+if (options.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
+const port = Number(process.env.BENCH_PORT ?? 8790);
+if (!Number.isInteger(port) || port < 1 || port > 65534) {
+  console.error(`BENCH_PORT must be a port number below 65535, not "${process.env.BENCH_PORT}"`);
+  process.exit(2);
+}
 const latency = Math.max(0, Number(options.latency) || 0);
 const runs = Math.max(1, Number(options.runs) || 7);
 const rounds = Math.max(1, Number(options.rounds) || 5);
@@ -48,7 +86,6 @@ const rounds = Math.max(1, Number(options.rounds) || 5);
 const FIRST_ROW = '[role="button"][aria-label="Cemetery"]';
 // The blank app's first screen.
 const BLANK_READY = '[data-testid="first-screen"]';
-const port = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 8790);
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));

@@ -7,7 +7,10 @@ import { exportWebWith } from './exportWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-await exportWebWith({
-  outputDir: path.join(root, 'dist'),
-  env: { ...process.env, APP_ENV: 'production' },
-});
+try {
+  await exportWebWith({ outputDir: path.join(root, 'dist'), env: { ...process.env, APP_ENV: 'production' } });
+} catch (error) {
+  // The bundler has said what went wrong in its own output; a setting is said here, once.
+  if (!error.status) console.error(`npm run build:web: ${error.message}`);
+  process.exit(1);
+}

@@ -41,7 +41,9 @@ try {
     if (!head.equals(HERMES_MAGIC)) throw new Error(`${bundle} is not Hermes bytecode`);
     console.log(`Hermes bytecode: ${bundle} (${(fs.statSync(file).size / 1024 / 1024).toFixed(2)} MiB)`);
   }
-  checkExport(outDir, { origins: await resolvedOrigins(env), production: env.APP_ENV === 'production' });
+  console.log(
+    checkExport(outDir, { origins: await resolvedOrigins(env), production: env.APP_ENV === 'production' }),
+  );
 } finally {
   fs.rmSync(outDir, { recursive: true, force: true });
 }

@@ -50,7 +50,7 @@ export function bundleFiles(outputDir) {
 /**
  * Throws, listing every problem, unless the export's entry bundle holds every origin and (for
  * production) no local address. Only the entry bundle must hold the origins; every bundle is
- * searched for local addresses.
+ * searched for local addresses. Returns the line a build prints to say what was checked.
  */
 export function checkExport(outputDir, { origins, production }) {
   const files = bundleFiles(outputDir);
@@ -59,22 +59,40 @@ export function checkExport(outputDir, { origins, production }) {
   const joined = files.map(text).join('\n');
   const problems = bundleProblems(path.basename(outputDir), joined, { origins, production });
   if (problems.length > 0) throw new Error(`Bundle check failed:\n- ${problems.join('\n- ')}`);
-  console.log(
+  return (
     `Bundle check: ${files.length} bundle(s) hold ${origins.join(', ')}` +
-      (production ? ' and no local address' : ''),
+    (production ? ' and no local address' : '')
   );
 }
 
 /**
  * The origins a build gets from this environment, defaults filled in, exactly as app.config.ts
- * checks them (it stops the build on a bad value, so this only ever sees good ones).
+ * checks them. Throws, naming every setting that is missing or wrong in one line, so that a build
+ * can stop before the bundler starts.
  */
 export async function resolvedOrigins(env) {
   const { checkOrigin } = await import('../src/settingsRules.js');
   const production = env.APP_ENV === 'production';
-  return ORIGIN_SETTINGS.map((setting) => {
-    const checked = checkOrigin(setting, env[setting], production);
-    if ('error' in checked) throw new Error(checked.error);
-    return checked.origin;
-  });
+  const checked = ORIGIN_SETTINGS.map((setting) => ({
+    setting,
+    ...checkOrigin(setting, env[setting], production),
+  }));
+  const unset = checked
+    .filter((c) => c.error?.endsWith('must be set for a production build'))
+    .map((c) => c.setting);
+  const wrong = checked.filter((c) => c.error && !unset.includes(c.setting)).map((c) => c.error);
+  if (unset.length > 0 || wrong.length > 0) {
+    const each = unset.length > 1 ? ' each' : '';
+    const missing =
+      unset.length > 0
+        ? [`${listed(unset)} must be set for a production build (an https origin${each})`]
+        : [];
+    throw new Error([...missing, ...wrong].join('; '));
+  }
+  return checked.map((c) => c.origin);
+}
+
+/** "A", "A and B", "A, B and C". */
+function listed(names) {
+  return names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
 }

@@ -88,7 +88,10 @@ describe('checkExport', () => {
 
   it('passes a bundle that holds what it was built with', () => {
     const out = exportWith({ 'web/index-1.js': 'a="http://localhost:8814"' });
-    assert.doesNotThrow(() => checkExport(out, { origins: ['http://localhost:8814'], production: false }));
+    assert.equal(
+      checkExport(out, { origins: ['http://localhost:8814'], production: false }),
+      'Bundle check: 1 bundle(s) hold http://localhost:8814',
+    );
   });
 
   it('fails when there is no bundle at all', () => {
@@ -98,6 +101,13 @@ describe('checkExport', () => {
 });
 
 describe('resolvedOrigins', () => {
+  const releaseEnv = {
+    EXPO_PUBLIC_SERVICE_ORIGIN: 'https://notices.example.org',
+    EXPO_PUBLIC_PLAYLIST_ORIGIN: 'https://webcasts.example.org',
+    EXPO_PUBLIC_PHOTO_ORIGIN: 'https://photos.example.org',
+    EXPO_PUBLIC_MAPS_ORIGIN: 'https://www.google.com',
+  };
+
   it('fills in the defaults of a local build', async () => {
     assert.deepEqual(await resolvedOrigins({ EXPO_PUBLIC_SERVICE_ORIGIN: 'http://localhost:8814/' }), [
       'http://localhost:8814',
@@ -107,7 +117,32 @@ describe('resolvedOrigins', () => {
     ]);
   });
 
-  it('refuses a production build without its origins', async () => {
-    await assert.rejects(resolvedOrigins({ APP_ENV: 'production' }), /must be set for a production build/);
-  });
+  const refused = [
+    [
+      'no origin',
+      {},
+      'EXPO_PUBLIC_SERVICE_ORIGIN, EXPO_PUBLIC_PLAYLIST_ORIGIN, EXPO_PUBLIC_PHOTO_ORIGIN and ' +
+        'EXPO_PUBLIC_MAPS_ORIGIN must be set for a production build (an https origin each)',
+    ],
+    [
+      'one origin missing',
+      { ...releaseEnv, EXPO_PUBLIC_PHOTO_ORIGIN: '' },
+      'EXPO_PUBLIC_PHOTO_ORIGIN must be set for a production build (an https origin)',
+    ],
+    [
+      'one missing and one plain http',
+      {
+        ...releaseEnv,
+        EXPO_PUBLIC_PHOTO_ORIGIN: undefined,
+        EXPO_PUBLIC_MAPS_ORIGIN: 'http://maps.example.org',
+      },
+      'EXPO_PUBLIC_PHOTO_ORIGIN must be set for a production build (an https origin); ' +
+        'EXPO_PUBLIC_MAPS_ORIGIN must use https in a production build',
+    ],
+  ];
+  for (const [name, env, message] of refused) {
+    it(`refuses a production build with ${name}, in one line`, async () => {
+      await assert.rejects(resolvedOrigins({ APP_ENV: 'production', ...env }), { message });
+    });
+  }
 });

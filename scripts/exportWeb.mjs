@@ -10,15 +10,17 @@ import { checkExport, resolvedOrigins } from './checkBundle.mjs';
  * a note of what it was built for, which the sample service reads at start.
  */
 export async function exportWebWith({ outputDir, env }) {
+  // Checked here first, as app.config.ts would check them, so that a missing setting is said in
+  // one line rather than in the bundler's stack traces.
+  const production = env.APP_ENV === 'production';
+  const origins = await resolvedOrigins(env);
   // No --clear: metro.config.js keeps a cache per set of EXPO_PUBLIC_* values, and checkExport
   // proves the bundle holds this build's origins.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: 'inherit',
     env: { ...env, CI: '1' },
   });
-  const production = env.APP_ENV === 'production';
-  const origins = await resolvedOrigins(env);
-  checkExport(outputDir, { origins, production });
+  console.log(checkExport(outputDir, { origins, production }));
   fs.writeFileSync(
     path.join(outputDir, 'build-info.json'),
     `${JSON.stringify({ production, serviceOrigin: origins[0] }, null, 2)}\n`,

@@ -87,7 +87,7 @@ try {
       await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
       const file = path.join(outDir, `${cemetery.file}-section-${sectionCode(section)}.jpg`);
       await page.screenshot({ path: file, type: 'jpeg', quality: 60 });
-      console.log(`${path.relative(root, file)} (${(fs.statSync(file).size / 1024).toFixed(0)} KB)`);
+      console.log(`${path.relative(root, file)} (${(fs.statSync(file).size / 1024).toFixed(0)} KiB)`);
     }
     await page.close();
   }

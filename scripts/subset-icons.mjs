@@ -111,7 +111,7 @@ ${sets.map((s) => `  ${s.family}: require('../assets/fonts/${s.family}.ttf'),`).
 export type PhoneSide = Satisfies<IconFontSourcesModule, typeof import('./iconFontSources')>;
 `;
 
-// The web build carries the same bytes in its bundle (a few KB), so the first screen waits for
+// The web build carries the same bytes in its bundle (a few KiB), so the first screen waits for
 // no download and a flaky connection cannot leave the icons out.
 const webSources = `${HEADER}
 import type { Satisfies } from '../platform/pairs';

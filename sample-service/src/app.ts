@@ -19,6 +19,8 @@ export type AppOptions = {
   faults?: FaultTable;
   /** Served as plain text in place of the web app, when the export there must not be used. */
   webRefusal?: string;
+  /** Called once, on the first request for the web app (not for the API, photos or media). */
+  onFirstPage?: () => void;
 };
 
 const FAULTS_PATH = '/__faults';
@@ -108,11 +110,14 @@ export function createApp(options: AppOptions = {}) {
   files('/media', VIDEO_DIR, 'Media not found');
 
   const { webRefusal } = options;
-  app.get('*', (c) =>
-    webRefusal === undefined
+  let onFirstPage = options.onFirstPage;
+  app.get('*', (c) => {
+    onFirstPage?.();
+    onFirstPage = undefined;
+    return webRefusal === undefined
       ? webAppResponse(webDir, c.req.path, c.req.raw)
-      : c.text(webRefusal, c.req.path === '/' ? 503 : 404),
-  );
+      : c.text(webRefusal, c.req.path === '/' ? 503 : 404);
+  });
 
   app.notFound((c) => c.json(errorBody('Not found'), 404));
   app.onError((err, c) => {

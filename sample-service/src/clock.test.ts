@@ -88,29 +88,47 @@ describe('the web app it serves', () => {
   };
 
   it('says what each build was made for', () => {
-    const cases: [string, object | undefined, RegExp][] = [
+    const cases: [string, object | undefined, RegExp, boolean][] = [
       [
         'its own',
         { production: false, serviceOrigin: 'http://localhost:8787' },
         /built for http:\/\/localhost:8787$/,
+        false,
       ],
       [
         'another port',
         { production: false, serviceOrigin: 'http://localhost:8797' },
         /port 8787, so its lists will not load/,
+        true,
       ],
       [
         'a production build',
         { production: true, serviceOrigin: 'https://notices.example.org' },
         /^Not serving.*https:\/\/notices\.example\.org/,
+        true,
       ],
-      ['an export with no note', undefined, /unknown service/],
+      ['an export with no note', undefined, /unknown service/, false],
     ];
-    for (const [label, info, expected] of cases) {
+    for (const [label, info, expected, warning] of cases) {
       const dir = exportDir(info);
-      assert.match(describeWebBuild(dir, readWebBuild(dir), 8787).line, expected, label);
+      const described = describeWebBuild(dir, readWebBuild(dir), 8787);
+      assert.match(described.line, expected, label);
+      assert.equal(described.warning, warning, label);
     }
-    assert.match(describeWebBuild('/nowhere', readWebBuild('/nowhere'), 8787).line, /npm run demo/);
+    const missing = describeWebBuild('/nowhere', readWebBuild('/nowhere'), 8787);
+    assert.match(missing.line, /npm run demo/);
+    assert.equal(missing.warning, true);
+  });
+
+  it('tells of the web app on the first request for a page, not for the API or photos', async () => {
+    let told = 0;
+    const app = createApp({ webDir: '/nowhere', now: () => new Date(FRIDAY), onFirstPage: () => told++ });
+    await getJson(app, '/api/2.0/funerals');
+    await app.request('/qel-site-photos/monument-1.jpg');
+    assert.equal(told, 0);
+    await app.request('/');
+    await app.request('/FuneralsTab');
+    assert.equal(told, 1);
   });
 
   it('serves a notice in place of a production build, and the API as usual', async () => {

@@ -20,12 +20,19 @@ try {
 }
 
 const web = describeWebBuild(webDir, readWebBuild(webDir), port);
-const app = createApp({ webDir, faults, clock, webRefusal: web.refusal });
+// Beside `npm run web` no one loads the exported build: its warning waits for a request for it.
+const app = createApp({
+  webDir,
+  faults,
+  clock,
+  webRefusal: web.refusal,
+  onFirstPage: web.warning ? () => console.log(web.line) : undefined,
+});
 
 const server = serve({ fetch: app.fetch, port, hostname }, (info) => {
   const shown = hostname === '127.0.0.1' || hostname === '0.0.0.0' ? 'localhost' : hostname;
   console.log(`Sample service on http://${shown}:${info.port}/ (API under /api/2.0)`);
-  console.log(web.line);
+  if (!web.warning) console.log(web.line);
   const { now, fixed } = clock.toJSON();
   if (fixed) console.log(`Sample data held at ${now} (SAMPLE_NOW)`);
   const active = faults.toJSON();

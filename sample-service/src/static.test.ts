@@ -6,9 +6,10 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createApp } from './app.ts';
 import { DEFAULT_WEB_DIR, SERVICE_DIR } from './paths.ts';
-import { contentType, resolveInside } from './static.ts';
+import { chooseEncoding, contentType, resolveInside } from './static.ts';
 import { NOON } from './test-helpers.ts';
 
 describe('resolveInside', () => {
@@ -89,6 +90,82 @@ describe('the exported web app', () => {
     const res = await app.request('/api/2.0/unknown');
     assert.equal(res.status, 404);
     assert.deepEqual(await res.json(), { error: 'Not found' });
+  });
+});
+
+describe('accepted encodings', () => {
+  const cases: [string | null, string | undefined][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['GZIP;q=0.5', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['identity', undefined],
+    ['deflate', undefined],
+    ['', undefined],
+    [null, undefined],
+  ];
+  for (const [header, encoding] of cases) {
+    it(`${JSON.stringify(header)} -> ${encoding ?? 'none'}`, () =>
+      assert.equal(chooseEncoding(header), encoding));
+  }
+});
+
+describe("the web app's files, compressed", () => {
+  let webDir: string;
+  let app: ReturnType<typeof createApp>;
+  const script = `console.log(${JSON.stringify('the app '.repeat(2000))});\n`;
+
+  before(async () => {
+    webDir = await mkdtemp(path.join(tmpdir(), 'web-'));
+    await mkdir(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
+    await writeFile(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    await writeFile(path.join(webDir, '_expo', 'static', 'js', 'entry.js'), script);
+    await writeFile(path.join(webDir, 'icon.png'), Buffer.alloc(2000, 7));
+    app = createApp({ now: () => NOON, webDir });
+  });
+  after(() => rm(webDir, { recursive: true, force: true }));
+
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+  const cases: [string, string, string][] = [
+    ['/_expo/static/js/entry.js', 'gzip, deflate, br, zstd', 'br'],
+    ['/_expo/static/js/entry.js', 'gzip', 'gzip'],
+    ['/_expo/static/js/entry.js', 'identity', 'none'],
+    ['/', 'br', 'br'],
+    ['/FuneralsTab', 'gzip', 'gzip'],
+  ];
+  for (const [urlPath, accept, encoding] of cases) {
+    it(`GET ${urlPath} accepting ${accept} is sent ${encoding === 'none' ? 'as it is' : encoding}`, async () => {
+      const res = await app.request(urlPath, { headers: { 'Accept-Encoding': accept } });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('content-encoding'), encoding === 'none' ? null : encoding);
+      assert.equal(res.headers.get('vary'), 'Accept-Encoding');
+      const body = Buffer.from(await res.arrayBuffer());
+      const file = urlPath.endsWith('.js') ? script : '<!doctype html><div id="root"></div>';
+      assert.equal(decoders[encoding](body).toString('utf8'), file);
+      if (encoding !== 'none' && urlPath.endsWith('.js'))
+        assert.ok(body.length < file.length / 10, `${body.length}`);
+    });
+  }
+
+  it('sends an image as it is, which compression would not shrink', async () => {
+    const res = await app.request('/icon.png', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    assert.equal(res.headers.get('content-encoding'), null);
+    assert.equal(res.headers.get('vary'), null);
+    assert.equal((await res.arrayBuffer()).byteLength, 2000);
+  });
+
+  it('answers a byte range of the file as it is', async () => {
+    const res = await app.request('/_expo/static/js/entry.js', {
+      headers: { 'Accept-Encoding': 'br', Range: 'bytes=0-10' },
+    });
+    assert.equal(res.status, 206);
+    assert.equal(res.headers.get('content-encoding'), null);
+    assert.equal(Buffer.from(await res.arrayBuffer()).toString('utf8'), script.slice(0, 11));
   });
 });
 
@@ -186,6 +263,27 @@ describe('raw request paths, over a socket', () => {
       req.on('error', reject);
       req.end();
     });
+
+  it('sends the page gzipped over the wire, with its length and encoding', async () => {
+    const { headers, body } = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+      (resolve, reject) => {
+        const req = httpRequest(
+          { host: '127.0.0.1', port, path: '/', headers: { 'Accept-Encoding': 'gzip' } },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      },
+    );
+    assert.equal(headers['content-encoding'], 'gzip');
+    assert.equal(headers['vary'], 'Accept-Encoding');
+    if (headers['content-length'] !== undefined) assert.equal(Number(headers['content-length']), body.length);
+    assert.equal(gunzipSync(body).toString('utf8'), '<!doctype html><div id="root"></div>');
+  });
 
   const attempts = [
     '/qel-site-photos/../../package.json',

@@ -1,5 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,20 +52,75 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   return resolved === base || resolved.startsWith(base + path.sep) ? resolved : undefined;
 }
 
-async function isFile(file: string): Promise<boolean> {
+type Encoding = 'br' | 'gzip';
+
+/** Whether a file of this type gets smaller compressed (text, scripts, JSON, SVG, fonts). */
+export function compressible(type: string): boolean {
+  return /^text\/|json|javascript|^image\/svg\+xml|^font\/(ttf|otf)/.test(type);
+}
+
+/** The encoding to send for a request's Accept-Encoding: brotli, else gzip, else none. */
+export function chooseEncoding(acceptEncoding: string | null): Encoding | undefined {
+  const accepted = new Set<string>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    if (name && (q === undefined || Number(q) > 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+// Compressed once per file version: brotli's quality 9 takes a main script of about 1 MiB in
+// some 80 ms (the best, 11, takes 2 s) for 3% more bytes.
+const compressed = new Map<string, Promise<Buffer>>();
+
+function compress(file: string, modified: number, body: Buffer, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${modified}:${body.length}:${file}`;
+  let result = compressed.get(key);
+  if (!result) {
+    result =
+      encoding === 'br'
+        ? brotli(body, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+          })
+        : gzipped(body, { level: 9 });
+    compressed.set(key, result);
+  }
+  return result;
+}
+
+async function fileStat(file: string) {
   try {
-    return (await stat(file)).isFile();
+    const found = await stat(file);
+    return found.isFile() ? found : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** Answers a file, honouring a single byte range, which video players ask for. */
+/**
+ * Answers a file, honouring a single byte range, which video players ask for. Text files (the web
+ * app's scripts among them) go compressed to a client that accepts brotli or gzip.
+ */
 export async function fileResponse(file: string, request: Request): Promise<Response | undefined> {
-  if (!(await isFile(file))) return undefined;
+  const found = await fileStat(file);
+  if (!found) return undefined;
   const body = await readFile(file);
-  const headers: Record<string, string> = { 'Content-Type': contentType(file), 'Accept-Ranges': 'bytes' };
-  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '');
+  const type = contentType(file);
+  const headers: Record<string, string> = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };
+  if (compressible(type)) headers['Vary'] = 'Accept-Encoding';
+  const rangeHeader = request.headers.get('range');
+  const encoding =
+    compressible(type) && !rangeHeader ? chooseEncoding(request.headers.get('accept-encoding')) : undefined;
+  if (encoding) {
+    const sent = await compress(file, found.mtimeMs, body, encoding);
+    return new Response(new Uint8Array(sent), { headers: { ...headers, 'Content-Encoding': encoding } });
+  }
+  const range = /^bytes=(\d*)-(\d*)$/.exec(rangeHeader ?? '');
   if (range && (range[1] || range[2])) {
     const size = body.length;
     let start: number;

@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { whenIdle } from '../../platform/idle';
 import type { Satisfies } from '../../platform/pairs';
 import type { OutOfSightModule, OutOfSightProps } from './OutOfSightTypes';
 
@@ -9,7 +11,17 @@ import type { OutOfSightModule, OutOfSightProps } from './OutOfSightTypes';
  * painted, hit or read out (nor laid out, where the browser can skip that), and keep their state.
  */
 export function OutOfSight({ hidden, children }: OutOfSightProps) {
-  return <View style={[styles.fill, hidden && styles.hidden]}>{children}</View>;
+  // A tab drawn ahead is first laid out where it lies, beneath the one in front, and skipped
+  // from the next idle moment on. Its navigators measure their frame and header as they mount
+  // (on timers, too), and each read inside a skipped subtree made the browser lay it out on the
+  // spot: some sixty forced layouts per tab, each logged as rendering in a subtree hidden by
+  // content-visibility. Laid out once in a frame, the tab answers those reads for free.
+  const [laidOut, setLaidOut] = useState(!hidden || !skipsContent);
+  useEffect(() => {
+    if (laidOut) return;
+    return whenIdle(() => setLaidOut(true));
+  }, [laidOut]);
+  return <View style={[styles.fill, hidden && laidOut && styles.hidden]}>{children}</View>;
 }
 
 // `content-visibility` skips a hidden tab's style, layout and paint altogether; `visibility`,
