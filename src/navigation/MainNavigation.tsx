@@ -8,6 +8,7 @@ import { DrawnAhead } from './ahead/DrawnAhead';
 import { FuneralNavigation } from './FuneralNavigation';
 import { MinyanimNavigation } from './MinyanimNavigation';
 import { SearchNavigation } from './SearchNavigation';
+import { tabBar } from './tabBar';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 import type { MainTabParams } from './types';
@@ -38,6 +39,8 @@ export function MainNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="FuneralsTab"
+      // The phone's own; on the web with the web app's bars above it.
+      tabBar={tabBar}
       // Every tab's stack in its own boundary: a fault in one screen shows "Try again" there.
       screenLayout={({ children }) => (
         <ErrorBoundary>
