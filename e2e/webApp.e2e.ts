@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -60,6 +61,17 @@ async function save(page: Page) {
 
 const savedPhotoCount = (page: Page) =>
   page.evaluate(async () => (await (await caches.open('saved-photos-v1')).keys()).length);
+
+/** The serious or critical accessibility faults axe finds in one part of the page. */
+async function seriousViolations(page: Page, part: string) {
+  const results = await new AxeBuilder({ page })
+    .include(part)
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(({ id }) => id);
+}
 
 /** The gallery's photos that have been drawn, by where they were drawn from. */
 function drawnPhotos(page: Page): Promise<string[]> {
@@ -267,6 +279,7 @@ test.describe('a new version', () => {
     const bar = tab.getByTestId('update-bar');
     await expect(bar).toBeVisible({ timeout: 30_000 });
     await expect(bar).toHaveText(/^A new version is ready —\s*Reload$/);
+    expect(await seriousViolations(tab, '[data-testid="update-bar"]')).toEqual([]);
     expect(await version(tab)).toBe('first');
     // The reload kept the Search tab, where the app goes on working as it is.
     await expect(tab.getByRole('heading', { name: 'Saved graves' })).toBeVisible();
@@ -293,6 +306,7 @@ test.describe('on iOS Safari', () => {
     await openApp(page);
     const hint = page.getByTestId('install-hint');
     await expect(hint.getByText('Share, then Add to Home Screen', { exact: true })).toBeVisible();
+    expect(await seriousViolations(page, '[data-testid="install-hint"]')).toEqual([]);
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await expect(hint).toHaveCount(0);
     await page.reload();
