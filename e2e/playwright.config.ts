@@ -26,6 +26,9 @@ export default defineConfig({
     // The page and the sample service share one zone and one instant (e2e/fixtures.ts), whatever
     // the machine's own clock and zone say.
     timezoneId: TIME_ZONE,
+    // The web build's worker precaches and answers the app's files, out of sight of the routes
+    // and request counts many tests rely on; webApp.e2e.ts, about the worker, allows it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -21,6 +21,8 @@ export const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 }
 const NOTIFICATION_DP = 24;
 /** The width of the start screen's mark on the web page, in CSS pixels. */
 const PAGE_MARK_PX = 96;
+/** The web app's manifest, which names its icons for installing it. */
+const MANIFEST_FILE = 'public/manifest.webmanifest';
 
 const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
 
@@ -95,6 +97,35 @@ function pageParts(parts, colours) {
   return { start, mark };
 }
 
+/**
+ * The web app's manifest: what a browser installs. Its colours are the light theme's; the page's
+ * theme-color tags give the dark one, and `user_preferences` (a proposed member, which browsers
+ * without it ignore) says the same to those that read it.
+ */
+async function manifest(colours) {
+  const icon = (src, size, purpose) => ({ src, sizes: `${size}x${size}`, type: 'image/png', purpose });
+  const text = JSON.stringify({
+    id: '/',
+    name: 'QEL Notices',
+    short_name: 'QEL Notices',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: colours.mark,
+    background_color: colours.lightBackground,
+    user_preferences: {
+      color_scheme_dark: { theme_color: colours.darkBackground, background_color: colours.darkBackground },
+    },
+    icons: [
+      icon('/icon-192.png', 192, 'any'),
+      icon('/icon-512.png', 512, 'any'),
+      icon('/icon-maskable-512.png', 512, 'maskable'),
+    ],
+  });
+  const file = path.join(root, MANIFEST_FILE);
+  return format(text, { ...(await resolveConfig(file)), filepath: file });
+}
+
 async function page(parts, colours) {
   let html = read(PAGE_FILE);
   for (const [name, content] of Object.entries(pageParts(parts, colours))) {
@@ -135,6 +166,12 @@ export async function appIconFiles() {
     ],
     ['public/icon.svg', `${drawing(parts, { backdrop: 'rounded' })}\n`],
     ['public/apple-touch-icon.png', png(full, 180)],
+    // The installed web app's icons: the rounded mark, and the full square for masks to cut
+    // (its mark sits well inside the central circle of 80% that a maskable icon keeps).
+    ['public/icon-192.png', png(drawing(parts, { backdrop: 'rounded' }), 192)],
+    ['public/icon-512.png', png(drawing(parts, { backdrop: 'rounded' }), 512)],
+    ['public/icon-maskable-512.png', png(full, 512)],
+    [MANIFEST_FILE, await manifest(colours)],
     [PAGE_FILE, await page(parts, colours)],
   ]);
   return files;

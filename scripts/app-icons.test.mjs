@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
@@ -101,6 +102,72 @@ describe('the app icons', () => {
     const rule = (colour) => `html,\\s*body\\s*{[^}]*background-color: ${colour};`;
     assert.match(page, new RegExp(`<style id="start-screen">\\s*${rule(lightBackground)}`));
     assert.match(page, new RegExp(`@media \\(prefers-color-scheme: dark\\)\\s*{\\s*${rule(darkBackground)}`));
+  });
+});
+
+describe("the web app's manifest and its icons", () => {
+  const manifest = () => JSON.parse(committed('public/manifest.webmanifest'));
+  const colours = () => JSON.parse(committed('src/assets/icon/colours.json'));
+
+  it('name every icon at its own size and purpose, each file that size', () => {
+    const icons = manifest().icons.map(({ src, sizes, purpose }) => [src, sizes, purpose]);
+    assert.deepEqual(icons, [
+      ['/icon-192.png', '192x192', 'any'],
+      ['/icon-512.png', '512x512', 'any'],
+      ['/icon-maskable-512.png', '512x512', 'maskable'],
+    ]);
+    for (const [src, sizes] of icons) {
+      const { width, height } = decode(committed(`public${src}`));
+      assert.equal(`${width}x${height}`, sizes, src);
+    }
+  });
+
+  it('round the plain icons, and keep the maskable one whole for the mask, its mark in the safe circle', () => {
+    const corner = (file) => [...decode(committed(file)).pixels.subarray(0, 4)];
+    assert.equal(corner('public/icon-192.png')[3], 0);
+    assert.equal(corner('public/icon-512.png')[3], 0);
+    assert.deepEqual(corner('public/icon-maskable-512.png'), [0x48, 0x88, 0x7a, 255]);
+    // The mark's white stays inside the central circle of 40% of the width that every mask keeps.
+    const { width, pixels } = decode(committed('public/icon-maskable-512.png'));
+    let white = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      if (pixels[i] < 0xf0 || pixels[i + 1] < 0xf0) continue;
+      white++;
+      const x = (i / 4) % width;
+      const y = Math.floor(i / 4 / width);
+      assert.ok(Math.hypot(x + 0.5 - width / 2, y + 0.5 - width / 2) <= 0.4 * width, `pixel ${x},${y}`);
+    }
+    assert.ok(white > 0, 'no mark is drawn');
+  });
+
+  it("install the app at the site's root, standalone, under the app's name, in the theme's colours", () => {
+    const { lightBackground, darkBackground, mark } = colours();
+    const { icons, ...rest } = manifest();
+    assert.ok(icons.length > 0);
+    const { exp } = createRequire(import.meta.url)('expo/config').getConfig(root, {
+      skipSDKVersionRequirement: true,
+    });
+    assert.equal(rest.name, exp.name);
+    assert.deepEqual(rest, {
+      id: '/',
+      name: 'QEL Notices',
+      short_name: 'QEL Notices',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: mark,
+      background_color: lightBackground,
+      user_preferences: {
+        color_scheme_dark: { theme_color: darkBackground, background_color: darkBackground },
+      },
+    });
+  });
+
+  it("are linked from the page, with the viewport drawn to the screen's edges", () => {
+    const page = committed('public/index.html').toString('utf8');
+    assert.match(page, /<link rel="manifest" href="\/manifest\.webmanifest" \/>/);
+    assert.match(page, /<link rel="apple-touch-icon" href="\/apple-touch-icon\.png" \/>/);
+    assert.match(page, /name="viewport"\s+content="[^"]*viewport-fit=cover/);
   });
 });
 

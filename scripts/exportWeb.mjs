@@ -4,10 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { checkExport, resolvedOrigins } from './checkBundle.mjs';
+import { writeWebAppWorker } from './webAppWorker.mjs';
 
 /**
- * Exports the web app into outputDir with env's settings, checks the bundle holds them, and leaves
- * a note of what it was built for, which the sample service reads at start.
+ * Exports the web app into outputDir with env's settings, checks the bundle holds them, leaves
+ * a note of what it was built for, which the sample service reads at start, and last writes the
+ * service worker that precaches all of it.
  */
 export async function exportWebWith({ outputDir, env }) {
   // Checked here first, as app.config.ts would check them, so that a missing setting is said in
@@ -25,6 +27,7 @@ export async function exportWebWith({ outputDir, env }) {
     path.join(outputDir, 'build-info.json'),
     `${JSON.stringify({ production, serviceOrigin: origins[0] }, null, 2)}\n`,
   );
+  console.log(await writeWebAppWorker(outputDir));
 }
 
 /** The web app for the local sample service on this port, which also serves the app itself. */

@@ -47,6 +47,7 @@ describe('content types', () => {
     ['clip.mp4', 'video/mp4'],
     ['favicon.ico', 'image/x-icon'],
     ['logo.svg', 'image/svg+xml'],
+    ['manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
     ['blob.bin', 'application/octet-stream'],
   ];
   for (const [file, type] of cases) it(`${file} is ${type}`, () => assert.equal(contentType(file), type));
@@ -90,6 +91,57 @@ describe('the exported web app', () => {
     const res = await app.request('/api/2.0/unknown');
     assert.equal(res.status, 404);
     assert.deepEqual(await res.json(), { error: 'Not found' });
+  });
+});
+
+describe("the web app's caching", () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  let webDir: string;
+  let app: ReturnType<typeof createApp>;
+
+  before(async () => {
+    webDir = await mkdtemp(path.join(tmpdir(), 'web-'));
+    await mkdir(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    await mkdir(path.join(webDir, 'assets', 'images'), { recursive: true });
+    await writeFile(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    await writeFile(path.join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+    await writeFile(path.join(webDir, 'manifest.webmanifest'), '{}');
+    await writeFile(path.join(webDir, 'icon-192.png'), 'png');
+    await writeFile(path.join(webDir, '_expo', 'static', 'js', 'web', `index-${HASH}.js`), 'console.log(1)');
+    await writeFile(path.join(webDir, 'assets', 'images', `map.${HASH}.jpg`), 'jpg');
+    await writeFile(path.join(webDir, 'assets', 'images', `clear.${HASH}@2x.png`), 'png');
+    app = createApp({ now: () => NOON, webDir });
+  });
+  after(() => rm(webDir, { recursive: true, force: true }));
+
+  const FOREVER = 'public, max-age=31536000, immutable';
+  const cases: [string, string][] = [
+    // Asked again on every visit, so that a new version is found.
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/search/results', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/icon-192.png', 'no-cache'],
+    // Named by their content: never asked again.
+    [`/_expo/static/js/web/index-${HASH}.js`, FOREVER],
+    [`/assets/images/map.${HASH}.jpg`, FOREVER],
+    [`/assets/images/clear.${HASH}@2x.png`, FOREVER],
+  ];
+  for (const [urlPath, cacheControl] of cases) {
+    it(`GET ${urlPath} is sent with Cache-Control: ${cacheControl}`, async () => {
+      const res = await app.request(urlPath, { headers: { 'Accept-Encoding': 'br' } });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('cache-control'), cacheControl);
+    });
+  }
+
+  it("leaves the service's answers and photos to their own headers", async () => {
+    for (const urlPath of ['/api/2.0/note', '/qel-site-photos/monument-1.jpg']) {
+      const res = await app.request(urlPath);
+      assert.equal(res.status, 200, urlPath);
+      assert.equal(res.headers.get('cache-control'), null, urlPath);
+    }
   });
 });
 

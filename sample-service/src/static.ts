@@ -9,6 +9,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
@@ -147,6 +148,24 @@ export const NO_WEB_BUILD =
   'The web app has not been built yet.\n\nRun the web export first (npx expo export --platform web), ' +
   'or point WEB_DIR at an exported build, then reload this page.\n';
 
+/** Metro's file names carry a 32-digit hash of their content: `index-<hash>.js`, `map.<hash>.jpg`. */
+const HASHED_FILE = /[.-][0-9a-f]{32}(?:@\dx)?\.\w+$/;
+
+/**
+ * How long a browser may keep a file of the web app, as a real host should say it: a hashed file
+ * never changes, so for good; the page, the worker and the other unhashed files are asked again
+ * each time (answered 200 or 304), so that a new version is found on the next visit.
+ */
+export function webCacheControl(file: string): string {
+  return HASHED_FILE.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+async function webFileResponse(file: string, request: Request): Promise<Response | undefined> {
+  const response = await fileResponse(file, request);
+  response?.headers.set('Cache-Control', webCacheControl(file));
+  return response;
+}
+
 /**
  * The exported web app: its files, and its index.html for any other path
  * without a file extension, so that the app's own routes load on a reload.
@@ -168,10 +187,10 @@ export async function webAppResponse(webDir: string, urlPath: string, request: R
   if (!file) return text(400, 'Bad path\n');
 
   const direct =
-    (await fileResponse(file, request)) ?? (await fileResponse(path.join(file, 'index.html'), request));
+    (await webFileResponse(file, request)) ?? (await webFileResponse(path.join(file, 'index.html'), request));
   if (direct) return direct;
 
   // A missing asset stays a 404 rather than turning into HTML.
   if (path.extname(file) !== '') return text(404, 'Not found\n');
-  return (await fileResponse(path.join(webDir, 'index.html'), request)) ?? text(404, 'Not found\n');
+  return (await webFileResponse(path.join(webDir, 'index.html'), request)) ?? text(404, 'Not found\n');
 }

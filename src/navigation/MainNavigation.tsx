@@ -12,6 +12,7 @@ import { FuneralNavigation } from './FuneralNavigation';
 import { MinyanimNavigation } from './MinyanimNavigation';
 import { SearchNavigation } from './SearchNavigation';
 import { TabButton } from './TabButton';
+import { tabBar } from './tabBar';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 import { LABEL_LINE_HEIGHT, someLabelWraps, tabLabelLines } from './tabLabelFit';
@@ -50,6 +51,8 @@ export function MainNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="FuneralsTab"
+      // The phone's own; on the web with the web app's bars above it.
+      tabBar={tabBar}
       // Every tab's stack in its own boundary: a fault in one screen shows "Try again" there.
       screenLayout={({ children }) => (
         <ErrorBoundary>

@@ -1,6 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 
 import type { Satisfies } from '../../platform/pairs';
+import { startWebAppWorker } from '../../platform/webAppWorker.web';
 import { aheadWhenIdle } from './aheadWhenIdle';
 import type { FetchScreensAheadModule } from './fetchScreensAheadTypes';
 import {
@@ -46,9 +47,14 @@ const headerBackButton = async () => {
   void HeaderBackButton;
 };
 
+// Last, the worker that keeps every file of the app for use offline: it finds the screens' code
+// just fetched in the browser's cache.
+const webAppWorker = async () => startWebAppWorker();
+
 export const fetchScreensAhead = aheadWhenIdle([
   ...SCREENS_FETCHED_AHEAD.map((screen) => screen.fetchAhead),
   headerBackButton,
+  webAppWorker,
 ]);
 
 export type WebSide = Satisfies<FetchScreensAheadModule, typeof import('./fetchScreensAhead.web')>;
