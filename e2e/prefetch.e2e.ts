@@ -59,6 +59,8 @@ test('a screen whose code failed to come ahead still opens when tapped', async (
 });
 
 test('a tab drawn ahead stays out of sight, its spinner still, until it is opened', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await openApp(page);
   const cemetery = page.getByRole('button', { name: 'Cemetery' }).first();
   await expect(cemetery).toBeVisible();
@@ -87,4 +89,11 @@ test('a tab drawn ahead stays out of sight, its spinner still, until it is opene
   await page.getByRole('tab', { name: 'Funerals' }).click();
   await expect(cemetery).toBeVisible();
   await expect(firstName).toBeHidden();
+  // Once every tab is drawn ahead, and settled out of sight, none was laid out on the spot inside a
+  // subtree the browser skips.
+  await expect(page.getByRole('button', { name: 'Date of Death' })).toBeAttached({ timeout: 15_000 });
+  await page.evaluate(
+    () => new Promise((settled) => requestIdleCallback(() => requestIdleCallback(settled))),
+  );
+  expect(logged.filter((text) => text.includes('content-visibility'))).toEqual([]);
 });

@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { browserIdle } from '../../platform/idle';
 import type { Satisfies } from '../../platform/pairs';
 import type { OutOfSightModule, OutOfSightProps } from './OutOfSightTypes';
 
@@ -9,7 +11,22 @@ import type { OutOfSightModule, OutOfSightProps } from './OutOfSightTypes';
  * painted, hit or read out (nor laid out, where the browser can skip that), and keep their state.
  */
 export function OutOfSight({ hidden, children }: OutOfSightProps) {
-  return <View style={[styles.fill, hidden && styles.hidden]}>{children}</View>;
+  // A tab drawn ahead is laid out once where it lies, unseen, and skipped from the next idle
+  // moment on. Its navigators and lists measure themselves as they mount (on timers, too), and
+  // each such read inside a skipped subtree had the browser lay it out there and then, logged as
+  // rendering in a subtree hidden by content-visibility; laid out in a frame, the tab answers them.
+  const [laidOut, setLaidOut] = useState(!hidden || !skipsContent);
+  useEffect(() => {
+    if (laidOut) return;
+    let live = true;
+    browserIdle(() => {
+      if (live) setLaidOut(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [laidOut]);
+  return <View style={[styles.fill, hidden && (laidOut ? styles.hidden : styles.unseen)]}>{children}</View>;
 }
 
 // `content-visibility` skips a hidden tab's style, layout and paint altogether; `visibility`,
@@ -22,6 +39,7 @@ const styles = StyleSheet.create({
   // Styles of the browser's (react-native-web's own spinner uses `visibility`), not in React
   // Native's types.
   hidden: (skipsContent ? { contentVisibility: 'hidden' } : { visibility: 'hidden' }) as unknown as ViewStyle,
+  unseen: { visibility: 'hidden' } as unknown as ViewStyle,
 });
 
 export type WebSide = Satisfies<OutOfSightModule, typeof import('./OutOfSight.web')>;
