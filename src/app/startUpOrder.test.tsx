@@ -2,14 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { deferred, installFakeFetch, type Answer } from '../../test/fakeFetch';
-import { appStartAnswers, funeral } from '../../test/fixtures';
+import { appStartAnswers, funeral, HOUR, serviceTime } from '../../test/fixtures';
 import { renderApp } from '../../test/render';
-import { prefetchFunerals } from '../store/actions';
+import { startFirstList } from '../store/firstList';
+import { listKey } from '../store/listCache';
 import { SAVED_PREFIX } from '../store/savedGraves/storedGrave';
 
 // The idle moments, handed out by the test one at a time.
 const mockIdle: (() => void)[] = [];
 jest.mock('../platform/idle', () => ({ browserIdle: (run: () => void) => mockIdle.push(run) }));
+// The web build's storage, which answers at once; on the phone there is none, and the stand-in
+// below stays empty.
+jest.mock('../platform/storageAtOnce', () => jest.requireActual('../platform/storageAtOnce.web'));
+const local = new Map<string, string>();
+const getItem = jest.fn((key: string) => local.get(key) ?? null);
 
 /** Runs every idle moment the app asks for, the ones it asks for meanwhile too. */
 async function untilIdle() {
@@ -26,9 +32,15 @@ const savedGravesRead = (spy: jest.SpyInstance) =>
 
 beforeEach(() => {
   mockIdle.length = 0;
+  local.clear();
+  getItem.mockClear();
+  Object.defineProperty(globalThis, 'localStorage', { value: { getItem }, configurable: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (globalThis as { localStorage?: unknown }).localStorage;
+});
 
 describe('the start, up to the first row', () => {
   it('asks for the first list alone; the note, the other tabs and the saved graves come at the idle moment after its rows', async () => {
@@ -39,7 +51,7 @@ describe('the start, up to the first row', () => {
     multiGet.mockClear();
     const funerals = deferred<Answer>();
     const fake = installFakeFetch({ ...appStartAnswers(), '/funerals': funerals.promise });
-    prefetchFunerals();
+    startFirstList();
     renderApp();
     expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim']);
 
@@ -55,5 +67,28 @@ describe('the start, up to the first row', () => {
     expect(screen.getByLabelText('First Name', hidden)).toBeTruthy();
     expect(screen.getByText('Date of Death', hidden)).toBeTruthy();
     expect(savedGravesRead(multiGet)).toBe(true);
+  });
+
+  it('draws the stored rows in its first frame, read before any request, until the answer replaces them', async () => {
+    const soon = serviceTime(Date.now() + 3 * HOUR);
+    const stored = [funeral({ name: 'Ruth Adler', time: soon })];
+    local.set(listKey('funerals'), JSON.stringify({ storedAt: Date.now() - HOUR, data: stored }));
+    // The storage mock's own function, which keeps the calls of earlier tests.
+    const readBack = jest.spyOn(AsyncStorage, 'getItem');
+    readBack.mockClear();
+    const funerals = deferred<Answer>();
+    const fake = installFakeFetch({ ...appStartAnswers(), '/funerals': funerals.promise });
+    startFirstList();
+    renderApp();
+    // Nothing awaited: the first drawing holds them.
+    expect(screen.getByText('Ruth Adler')).toBeTruthy();
+    expect(getItem).toHaveBeenCalledWith(listKey('funerals'));
+    expect(getItem.mock.invocationCallOrder[0]).toBeLessThan(fake.mock.invocationCallOrder[0]);
+    // Not read a second time, to draw the same rows again.
+    expect(readBack).not.toHaveBeenCalledWith(listKey('funerals'));
+
+    await act(async () => funerals.resolve({ body: [funeral({ name: 'David Levy', time: soon })] }));
+    expect(await screen.findByText('David Levy')).toBeTruthy();
+    expect(screen.queryByText('Ruth Adler')).toBeNull();
   });
 });
