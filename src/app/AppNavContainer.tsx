@@ -10,6 +10,7 @@ import { GlobalContext } from '../store/GlobalProvider';
 import { useAheadAfterFirstList } from './useAheadAfterFirstList';
 import { useAppReturns } from './useAppReturns';
 import { useAppState } from './useAppState';
+import { useFirstListDrawn } from './useFirstListDrawn';
 import { retryIconFonts, useIconFontRetry, useIconFontWait } from './useIconFonts';
 import { useNotificationOpens } from './useNotificationOpens';
 import { useStartUpRequests } from './useStartUpRequests';
@@ -27,7 +28,7 @@ export function AppNavContainer() {
   const drawTabs = useIconFontWait();
   // The first list's answer (rows or a failure) has been drawn once it has an error value and the
   // tabs, its own among them, are drawn. Nothing else is asked for or drawn before that.
-  const firstListDrawn = drawTabs && funeralsState.error !== undefined;
+  const firstListDrawn = useFirstListDrawn(drawTabs, funeralsState.error !== undefined);
   useStartUpRequests(firstListDrawn);
   useAheadAfterFirstList(firstListDrawn, navigationRef);
   const theme = useThemeFromSystem();

@@ -7,6 +7,7 @@ import { renderApp } from '../../test/render';
 import { startFirstList } from '../store/firstList';
 import { listKey } from '../store/listCache';
 import { SAVED_PREFIX } from '../store/savedGraves/storedGrave';
+import { FIRST_LIST_WAIT_MS } from './useFirstListDrawn';
 
 // The idle moments, handed out by the test one at a time.
 const mockIdle: (() => void)[] = [];
@@ -90,5 +91,30 @@ describe('the start, up to the first row', () => {
     await act(async () => funerals.resolve({ body: [funeral({ name: 'David Levy', time: soon })] }));
     expect(await screen.findByText('David Levy')).toBeTruthy();
     expect(screen.queryByText('Ruth Adler')).toBeNull();
+  });
+});
+
+describe('a first list whose answer never comes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // The app unmounted first, with the test's clock, so that none of its timers is left.
+    await act(async () => {
+      screen.unmount();
+    });
+    jest.useRealTimers();
+  });
+
+  it('is waited for a while, then the start goes on without it', async () => {
+    // A request left hanging, as behind a captive portal.
+    const fake = installFakeFetch({ ...appStartAnswers(), '/funerals': new Promise<Answer>(() => {}) });
+    startFirstList();
+    renderApp();
+    await act(async () => jest.advanceTimersByTime(FIRST_LIST_WAIT_MS - 1));
+    await untilIdle();
+    expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim']);
+    await act(async () => jest.advanceTimersByTime(1));
+    await untilIdle();
+    expect(fake.calls()).toContain('GET /note');
+    expect(screen.getByLabelText('First Name', hidden)).toBeTruthy();
   });
 });
