@@ -3,16 +3,17 @@ import { registerRootComponent } from 'expo';
 import { afterFirstRun } from './src/app/afterFirstRun';
 import { App } from './src/app/App';
 import { loadIconFonts } from './src/components/iconFontLoader';
-import { prefetchFunerals } from './src/store/actions';
 import { messaging } from './src/push/messaging';
+import { startFirstList } from './src/store/firstList';
 
 // Must come before the root: a background message can start the app headless. It logs, never
 // throws, when the build has no push messaging, so the root is registered all the same.
 messaging.registerBackgroundHandler();
 
 afterFirstRun(() => {
-  // First, so the first list's answer is on its way while the screens are built.
-  prefetchFunerals();
+  // First, so the first list's stored rows are at hand and its answer on its way while the
+  // screens are built.
+  startFirstList();
   // Before the first render, so the icon fonts are ready for the first screen; never rejects.
   void loadIconFonts();
   registerRootComponent(App);

@@ -38,7 +38,10 @@ test('a hostile note shows its text and neither loads nor leads anywhere', async
   await page.route('**/api/2.0/note', (route) =>
     route.fulfill({ json: { name: 'Shiva', content: HOSTILE_NOTE } }),
   );
+  // The note is asked for once the first list is drawn; the info page shows the one it has.
+  const note = page.waitForResponse('**/api/2.0/note');
   await openApp(page);
+  await note;
   await page.getByRole('button', { name: 'Info' }).first().click();
 
   const frameLocator = page.frameLocator('iframe[title="Info"]');

@@ -88,3 +88,29 @@ test('a tab drawn ahead stays out of sight, its spinner still, until it is opene
   await expect(cemetery).toBeVisible();
   await expect(firstName).toBeHidden();
 });
+
+test('the tabs drawn ahead, and switches between them, make the browser lay out nothing it skips', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Cemetery' }).first()).toBeVisible();
+  // Read from the page as it is, not through checks that would ask hidden elements for their style:
+  // every tab drawn ahead, the last one too, then two idle moments for them to settle out of sight.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('input') !== null &&
+      Array.from(document.querySelectorAll('[role="button"]')).some((b) => b.textContent === 'Date of Death'),
+    null,
+    { timeout: 15_000 },
+  );
+  const idle = () =>
+    page.evaluate(() => new Promise((settled) => requestIdleCallback(() => requestIdleCallback(settled))));
+  await idle();
+  for (const name of ['Minyanim', 'Search', 'Consecrations', 'Yahrzeit', 'Funerals']) {
+    await page.getByRole('tab', { name }).click();
+    await idle();
+  }
+  expect(logged.filter((text) => text.includes('content-visibility'))).toEqual([]);
+});

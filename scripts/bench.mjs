@@ -1,7 +1,7 @@
-// `npm run bench`: builds the web app against the sample service and prints how fast it opens,
-// how fast its common taps answer on a slowed CPU, and how much it ships, each beside a blank Expo
-// app built in the same run. A measurement, not a test: it prints figures and fails only when a
-// step cannot run.
+// `npm run bench`: builds the web app against the sample service and prints how fast it opens
+// (cold, cold on a slowed CPU, and warm from its stored lists), how fast its common taps answer on
+// a slowed CPU, and how much it ships, each beside a blank Expo app built in the same run. A
+// measurement, not a test: it prints figures and fails only when a step cannot run.
 //
 //   node scripts/bench.mjs [--runs 7] [--rounds 5] [--no-taps] [--no-android] [--latency <ms>]
 //                          [--profile <folder>]
@@ -19,7 +19,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { appAnswers, appTaps, blankTaps, CPU_SLOWDOWN } from './benchTaps.mjs';
+import { appAnswers, appTaps, blankTaps, CPU_SLOWDOWN, TRACE_CATEGORIES } from './benchTaps.mjs';
 import { exportBlankApp } from './blankApp.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './exportWeb.mjs';
@@ -28,7 +28,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const USAGE = `Usage: npm run bench -- [flags]
 
 Builds the web app against the sample service and a blank Expo app beside it, serves them on
-BENCH_PORT (default 8790) and the port after it, and prints how fast each opens and answers taps.
+BENCH_PORT (default 8790) and the port after it, and prints how fast each opens (cold, cold on a
+CPU slowed 4×, and warm: the lists stored by an earlier visit, every answer 3 s late) and answers
+taps.
 PORT is not read: it is the demo's port.
 
   --runs <n>               cold loads timed for the time to first row (default 7, after one
@@ -37,7 +39,8 @@ PORT is not read: it is the demo's port.
   --no-taps                time the start only
   --no-android             skip the Android bundle's size
   --latency <ms>           every sample-service answer that much later (default 0)
-  --profile <folder>       one more round, untimed, recording each tap as a performance trace
+  --profile <folder>       performance traces, untimed: a cold and a warm start on the slowed CPU,
+                           and one more round with each tap recorded
   --compare <dir>          another export of this app in the blank app's place (made for port
                            BENCH_PORT + 1), tapped alike; prints the ratio tap by tap
   --compare-ready <css>    with --compare: the other app is not this one; only its start is timed,
@@ -54,7 +57,8 @@ try {
       runs: { type: 'string', default: '7' },
       rounds: { type: 'string', default: '5' },
       'no-taps': { type: 'boolean', default: false },
-      // A folder for one more round of taps, each recorded as a performance trace (not timed).
+      // A folder for performance traces (not timed): a cold and a warm start on the slowed CPU, and
+      // one more round of taps.
       profile: { type: 'string' },
       'no-android': { type: 'boolean', default: false },
       'web-dir': { type: 'string' },
@@ -87,6 +91,12 @@ const FIRST_ROW = '[role="button"][aria-label="Cemetery"]';
 // The blank app's first screen.
 const BLANK_READY = '[data-testid="first-screen"]';
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+// A warm start: the lists stored by an earlier visit, and a slow network (every service answer
+// this much later), so that what comes from storage shows before any answer.
+const WARM_LATENCY_MS = 3000;
+// The key under which the web build keeps the first list (its AsyncStorage is localStorage):
+// src/store/listCache.ts's listKey('funerals'). A visit that never stores it fails the bench.
+const STORED_FIRST_LIST = 'listCache:v1:funerals';
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
 let service;
@@ -98,7 +108,12 @@ try {
   const sizes = exportSizes(webDir);
   service = await startService(webDir, port);
   // Another app's first screen is named by --ready; this app's taps are only tried on this app.
-  const ours = { url: `http://localhost:${port}/`, ready: options.ready ?? FIRST_ROW, taps: !options.ready };
+  const ours = {
+    url: `http://localhost:${port}/`,
+    ready: options.ready ?? FIRST_ROW,
+    taps: !options.ready,
+    stored: options.ready ? undefined : STORED_FIRST_LIST,
+  };
   // The other app: the one given, or a blank Expo app built here from scripts/blank-app/.
   let otherDir = options.compare && path.resolve(options.compare);
   if (!otherDir) {
@@ -110,13 +125,24 @@ try {
     url: `http://localhost:${port + 1}/`,
     ready: blank ? BLANK_READY : (options['compare-ready'] ?? ours.ready),
     taps: blank || !options['compare-ready'],
+    stored: blank || options['compare-ready'] ? undefined : STORED_FIRST_LIST,
   };
   const otherName = blank ? 'blank Expo app' : 'the other app';
   other = await startService(otherDir, port + 1);
   const targets = [ours, theirs];
   // On both services, should the other app ask this one's questions.
-  if (latency > 0) for (const [t] of targets.entries()) await delayAnswers(port + t, latency);
-  const [loads, otherLoads] = await coldLoads(targets);
+  const delayBoth = async (ms) => {
+    for (const [t] of targets.entries()) await delayAnswers(port + t, ms);
+  };
+  if (latency > 0) await delayBoth(latency);
+  const [loads, otherLoads] = await startLoads(targets);
+  const [slowLoads, otherSlowLoads] = await startLoads(targets, { slowed: true });
+  if (options.profile) await profileStarts(targets, 'start-cold');
+  const visits = await earlierVisits(targets);
+  await delayBoth(WARM_LATENCY_MS);
+  const [warmLoads, otherWarmLoads] = await startLoads(targets, { slowed: true, visits });
+  if (options.profile) await profileStarts(targets, 'start-warm', visits);
+  await delayBoth(latency);
   const taps = options['no-taps'] ? undefined : await tapRounds(ours, { ...theirs, blank, name: otherName });
   const hermes = options['no-android'] || options['web-dir'] ? undefined : androidBundleSize();
 
@@ -132,6 +158,13 @@ try {
   const otherMedian = median(otherLoads.map((l) => l.ms));
   console.log(
     `  ${otherName.padEnd(21)} median ${otherMedian.toFixed(0)} ms, taken in turn with ours: ours is ${(median(times) / otherMedian).toFixed(2)} × theirs`,
+  );
+  printStart(`cold start, CPU slowed ${CPU_SLOWDOWN}×`, slowLoads, otherSlowLoads, otherName);
+  printStart(
+    `warm start, CPU slowed ${CPU_SLOWDOWN}× (stored lists, every answer ${WARM_LATENCY_MS / 1000} s late)`,
+    warmLoads,
+    otherWarmLoads,
+    otherName,
   );
   console.log(
     `  web JavaScript        ${kib(sizes.js)}  (${kib(sizes.jsGzip)} gzipped) in ${sizes.jsFiles} files; a first load fetches ${kib(median(scripts))} (${loads[0].scriptFiles} files) before its first row, ${kib(median(laterScripts))} (${loads[0].laterScriptFiles} files) after it`,
@@ -213,6 +246,17 @@ function printTaps({ columns, times }, otherName) {
   }
 }
 
+/** A start's median for this app and the other, taken in turn, and their ratio. */
+function printStart(label, loads, otherLoads, otherName) {
+  const ours = median(loads.map((l) => l.ms));
+  const theirs = median(otherLoads.map((l) => l.ms));
+  const range = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+  console.log(`  ${label}`);
+  console.log(
+    `    this app ${ours.toFixed(0)} ms (${range(loads.map((l) => l.ms))}), ${otherName} ${theirs.toFixed(0)} ms (${range(otherLoads.map((l) => l.ms))}): ours is ${(ours / theirs).toFixed(2)} × theirs`,
+  );
+}
+
 /**
  * The order of the targets in round i: each round starts with the one that went last before. The
  * target loaded first in a round came out 7–11% slower than the same build loaded second.
@@ -259,7 +303,7 @@ async function answers(url) {
 async function delayAnswers(port, ms) {
   const response = await fetch(`http://localhost:${port}/__faults`, {
     method: 'POST',
-    body: JSON.stringify({ '/api/': `delay:${ms}` }),
+    body: JSON.stringify({ '/api/': `delay:${Math.round(ms)}` }),
   });
   if (!response.ok) throw new Error(`The sample service refused the delay (${response.status})`);
 }
@@ -293,14 +337,19 @@ async function startService(webDir, port) {
 /**
  * Each load in a fresh browser context (empty cache); the first of each target, which warms
  * Chromium, is dropped. Targets are loaded in turn, so a busy spell on the machine slows each alike.
+ * `slowed`: the CPU slowed as for the taps, from the first byte. `visits`: each target's storage as
+ * an earlier visit left it (a warm start).
  */
-async function coldLoads(targets) {
+async function startLoads(targets, { slowed = false, visits } = {}) {
   const browser = await launchChromium();
   try {
     const loads = targets.map(() => []);
     for (let i = 0; i <= runs; i++) {
       for (const t of inTurn(targets, i)) {
-        const load = await oneLoad(browser, targets[t].url, targets[t].ready);
+        const load = await oneLoad(browser, targets[t].url, targets[t].ready, {
+          slowed,
+          storage: visits?.[t],
+        });
         if (i > 0) loads[t].push(load);
       }
     }
@@ -310,9 +359,57 @@ async function coldLoads(targets) {
   }
 }
 
-async function oneLoad(browser, url, ready) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/**
+ * What a first visit to each target leaves in the browser's storage: this app's lists, once the
+ * first of them is kept (nothing for an app that keeps none).
+ */
+async function earlierVisits(targets) {
+  const browser = await launchChromium();
+  try {
+    const visits = [];
+    for (const target of targets) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(target.url);
+      await page.waitForSelector(target.ready, { timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      if (target.stored) {
+        await page.waitForFunction((key) => localStorage.getItem(key) !== null, target.stored, {
+          timeout: 30_000,
+        });
+      }
+      visits.push(await context.storageState());
+      await context.close();
+    }
+    return visits;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** One start of each target on the slowed CPU, recorded as a performance trace `<name>.json`. */
+async function profileStarts(targets, name, visits) {
+  const browser = await launchChromium();
+  try {
+    for (const [t, target] of targets.entries()) {
+      const dir = path.resolve(options.profile, t === 0 ? 'this-app' : 'other-app');
+      fs.mkdirSync(dir, { recursive: true });
+      const trace = path.join(dir, `${name}.json`);
+      await oneLoad(browser, target.url, target.ready, { slowed: true, storage: visits?.[t], trace });
+      console.log(`Performance trace of the start: ${trace}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function oneLoad(browser, url, ready, { slowed = false, storage, trace } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, storageState: storage });
   const page = await context.newPage();
+  if (slowed) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   const fontBodies = [];
   const scriptBodies = new Map();
   page.on('response', (response) => {
@@ -321,22 +418,26 @@ async function oneLoad(browser, url, ready) {
     if (response.request().resourceType() === 'font' || FONT_FILE.test(new URL(response.url()).pathname))
       fontBodies.push(bodyLength(response));
   });
-  // Stamps the moment the element first exists, measured from the start of navigation.
+  // Stamps the moment the element first exists, measured from the start of navigation (and marks
+  // it in a trace).
   await page.addInitScript((selector) => {
     const stamp = () => {
       if (window.__ready === undefined && document.querySelector(selector)) {
         window.__ready = performance.now();
+        performance.mark('first-screen');
         observer.disconnect();
       }
     };
     const observer = new MutationObserver(stamp);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, ready);
+  if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(url);
   await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 30_000 });
   const ms = await page.evaluate(() => window.__ready);
   // Let late icon and script requests finish so their bytes are counted.
   await page.waitForLoadState('networkidle');
+  if (trace) fs.writeFileSync(trace, await browser.stopTracing());
   // The scripts asked for before the first row was drawn, and those fetched after it.
   const early = new Set(
     await page.evaluate(() =>

@@ -125,7 +125,7 @@ function tapProbe() {
 }
 
 // What Chromium's DevTools record for a performance trace, with the JavaScript samples.
-const TRACE_CATEGORIES = [
+export const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-v8.cpu_profiler',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Appearance, AppState } from 'react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
@@ -40,12 +40,13 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppNavContainer', () => {
-  it('opens on the Funerals tab, asking for exactly what start-up and the first screen need', async () => {
+  it('opens on the Funerals tab, asking for the first list alone until its rows are drawn, then the note', async () => {
     phoneAppearance('light');
     const fake = startApp();
     renderApp();
     expect(await screen.findByText('Sarah Cohen')).toBeTruthy();
-    expect(fake.calls().sort()).toEqual(['GET /funerals', 'GET /minyanim', 'GET /note']);
+    expect(fake.calls().sort()).toEqual(['GET /funerals', 'GET /minyanim']);
+    await waitFor(() => expect(fake.calls().sort()).toEqual(['GET /funerals', 'GET /minyanim', 'GET /note']));
   });
 
   it.each([

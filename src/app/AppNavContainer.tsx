@@ -10,6 +10,7 @@ import { GlobalContext } from '../store/GlobalProvider';
 import { useAheadAfterFirstList } from './useAheadAfterFirstList';
 import { useAppReturns } from './useAppReturns';
 import { useAppState } from './useAppState';
+import { useFirstListDrawn } from './useFirstListDrawn';
 import { retryIconFonts, useIconFontRetry, useIconFontWait } from './useIconFonts';
 import { useNotificationOpens } from './useNotificationOpens';
 import { useStartUpRequests } from './useStartUpRequests';
@@ -24,15 +25,17 @@ export function AppNavContainer() {
   const { funeralsState } = useContext(GlobalContext);
   const navigationRef = useNavigationContainerRef<MainTabParams>();
 
-  useStartUpRequests();
-  // The first list's answer (rows or a failure) has been drawn once it has an error value.
-  useAheadAfterFirstList(funeralsState.error !== undefined, navigationRef);
+  const drawTabs = useIconFontWait();
+  // The first list's answer (rows or a failure) has been drawn once it has an error value and the
+  // tabs, its own among them, are drawn. Nothing else is asked for or drawn before that.
+  const firstListDrawn = useFirstListDrawn(drawTabs, funeralsState.error !== undefined);
+  useStartUpRequests(firstListDrawn);
+  useAheadAfterFirstList(firstListDrawn, navigationRef);
   const theme = useThemeFromSystem();
   const iconFontsInFront = useIconFontRetry();
   const returns = useAppReturns();
   useAppState(iconFontsInFront, returns.onAppState);
   useNotificationOpens(navigationRef, returns.tappedIntoFront);
-  const drawTabs = useIconFontWait();
 
   return (
     <NavigationContainer

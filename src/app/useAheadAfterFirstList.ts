@@ -11,14 +11,14 @@ import type { MainTabParams } from '../navigation/types';
  * phone), so no first opening waits for either.
  */
 export function useAheadAfterFirstList(
-  firstListAnswered: boolean,
+  firstListDrawn: boolean,
   navigationRef: NavigationContainerRefWithCurrent<MainTabParams>,
 ): void {
   const started = useRef(false);
   useEffect(() => {
-    if (!firstListAnswered || started.current) return;
+    if (!firstListDrawn || started.current) return;
     started.current = true;
     drawTabsAhead(navigationRef)();
     fetchScreensAhead();
-  }, [firstListAnswered, navigationRef]);
+  }, [firstListDrawn, navigationRef]);
 }

@@ -1,16 +1,31 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
+import { browserIdle, type WhenIdle } from '../platform/idle';
 import { registerForPush } from '../push/registration';
 import { getNote } from '../store/actions';
 import { GlobalContext } from '../store/GlobalProvider';
 
-/** Once, as the app starts: the general note, and the push registration. */
-export function useStartUpRequests(): void {
+/**
+ * Once, at the device's first idle moment after the first list's answer has been drawn: the
+ * general note, and the push registration (which may ask for permission). Nothing but the first
+ * list is asked for before its first row.
+ */
+export function useStartUpRequests(firstListDrawn: boolean, whenIdle: WhenIdle = browserIdle): void {
   const { noteDispatch } = useContext(GlobalContext);
+  const started = useRef(false);
   useEffect(() => {
-    getNote()(noteDispatch);
-    void registerForPush();
-    // Once only: the dispatcher is stable for the life of the store.
+    if (!firstListDrawn || started.current) return;
+    started.current = true;
+    let live = true;
+    whenIdle(() => {
+      if (!live) return;
+      getNote()(noteDispatch);
+      void registerForPush();
+    });
+    return () => {
+      live = false;
+    };
+    // Once only: the dispatcher is stable for the life of the store, and so is the idle helper.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [firstListDrawn]);
 }

@@ -1,8 +1,14 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { funeral } from '../../test/fixtures';
 import { webcastLink } from '../screens/funerals/funeralShareText';
 import { linking } from './linking';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
+const parser = jest.mocked(getStateFromPath);
 
 type Shown = { routes: { name: string; params?: object; state?: Shown }[]; index?: number };
 
@@ -159,6 +165,19 @@ describe('web addresses', () => {
       'Webcast {"cemetery":"Tarrowin Cemetery","name":"Ruth Adler & Co #2"}',
     ]);
   });
+
+  it.each(['/', ''])(
+    'reads the first list from its address %j as the parser would, without the parser',
+    (path) => {
+      parser.mockClear();
+      const state = fromPath(path);
+      expect(parser).not.toHaveBeenCalled();
+      // The same address with an empty query is one the parser reads.
+      expect(state).toEqual(fromPath('/?'));
+      expect(parser).toHaveBeenCalledTimes(1);
+      expect(opened(path)).toEqual(['FuneralsTab', 'Funerals']);
+    },
+  );
 
   it("leaves a tab's own parameters, the screen to open in it, to the navigator", () => {
     const state: Shown = { index: 0, routes: [{ name: 'FuneralsTab', params: { screen: 'Info' } }] };

@@ -75,6 +75,13 @@ function addressable<S extends State>(state: S): S {
 }
 
 /**
+ * The state of the app's own address, the first list, as the parser would read it. Worked out by
+ * hand: the parser's first reading of an address builds its whole table and sets up the browser's
+ * collation (60 ms on a 4× slowed CPU), all before the first row could be drawn.
+ */
+const FIRST_SCREEN: State = { routes: [{ name: 'FuneralsTab', state: { routes: [{ name: 'Funerals' }] } }] };
+
+/**
  * Web addresses for the screens, so that the browser's Back and Forward move between them and a
  * reload keeps the tab (and the screen, where its parameters fit in an address). Each stack
  * starts with its first screen, under the one an address opens.
@@ -113,6 +120,9 @@ export const linking: LinkingOptions<MainTabParams> = {
       YahrzeitTab: { path: 'yahrzeit', screens: { Yahrzeit: '' } },
     },
   },
-  getStateFromPath: (path, options) => openable(stateFromPath(path, options) as State | undefined) as never,
+  getStateFromPath: (path, options) =>
+    openable(
+      path === '/' || path === '' ? FIRST_SCREEN : (stateFromPath(path, options) as State | undefined),
+    ) as never,
   getPathFromState: (state, options) => pathFromState(addressable(state as State) as never, options),
 };

@@ -1,6 +1,8 @@
-import { createContext, useMemo, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 
+import { deliverEarlyFunerals } from './actions';
 import type { Dispatch } from './actionTypes';
+import { initialFuneralsState } from './firstList';
 import {
   initialListState,
   type ConsecrationsState,
@@ -24,11 +26,15 @@ export type GlobalContextValue = {
 export const GlobalContext = createContext<GlobalContextValue>(null as unknown as GlobalContextValue);
 
 export function GlobalProvider({ children }: { children: ReactNode }) {
-  const [funeralsState, funeralsDispatch] = useListReducer<FuneralsState['data']>(initialListState);
+  const [funeralsState, funeralsDispatch] = useListReducer<FuneralsState['data']>(initialFuneralsState);
   const [consecrationsState, consecrationsDispatch] =
     useListReducer<ConsecrationsState['data']>(initialListState);
   const [minyanimState, minyanimDispatch] = useListReducer<MinyanimState['data']>(initialListState);
   const [noteState, noteDispatch] = useListReducer<NoteState['data']>(initialListState);
+
+  // The funerals asked for at start go into the store as they come, so that the list drawn after
+  // them has its rows in its first frame.
+  useEffect(() => deliverEarlyFunerals(funeralsDispatch), [funeralsDispatch]);
 
   const value = useMemo(
     () => ({

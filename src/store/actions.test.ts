@@ -2,6 +2,7 @@ import { deferred, installFakeFetch, type Answer, type FakeAnswer } from '../../
 import * as checkRecords from '../api/checkRecords';
 import { FALLBACK_MESSAGE } from '../api/failure';
 import {
+  deliverEarlyFunerals,
   EARLY_FUNERALS_MAX_AGE_MS,
   getConsecrations,
   getFunerals,
@@ -223,6 +224,91 @@ describe('the funerals asked for at start', () => {
     // And the stale one is gone: the next load asks again too.
     run(getFunerals(1_000));
     expect(fake.calls()).toHaveLength(6);
+  });
+});
+
+describe("the funerals asked for at start, handed to the app's slice", () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const joined = [
+    { ...funerals[0], minyan: minyanA1 },
+    { ...funerals[1], minyan: undefined },
+  ];
+
+  it.each([
+    ['as they come', false],
+    ['at once when they came first', true],
+  ])('go in %s, and the first load then has nothing left to do', async (_, cameFirst) => {
+    const answer = deferred<Answer>();
+    const fake = installFakeFetch({ '/funerals': answer.promise, '/minyanim': { body: [minyanA1] } });
+    prefetchFunerals();
+    if (cameFirst) {
+      answer.resolve({ body: funerals });
+      await flush();
+    }
+    const slice: Action[] = [];
+    deliverEarlyFunerals((a) => slice.push(a));
+    answer.resolve({ body: funerals });
+    await flush();
+    expect(slice).toEqual([{ type: 'success', payload: joined }]);
+    expect(run(getFunerals())).toEqual([]);
+    expect(fake.calls()).toHaveLength(2);
+    // Kept for the next start, as any answer is.
+    expect((await readList('funerals'))?.data.map((f) => f.name)).toEqual(['Sarah Cohen', 'David Levy']);
+    // A refresh is a new request.
+    run(getFunerals());
+    expect(fake.calls()).toHaveLength(4);
+  });
+
+  // What the first load dispatches, the slice having been handed nothing.
+  it.each<[string, Answer, (stop: () => void) => void, number, Action[]]>([
+    [
+      'a failure, left for the first load to show',
+      'network-error',
+      () => {},
+      0,
+      [{ type: 'loading' }, { type: 'fail', payload: { error: FALLBACK_MESSAGE } }],
+    ],
+    [
+      'an answer too old to show as current, which the first load asks for afresh',
+      { body: funerals },
+      () => {},
+      -EARLY_FUNERALS_MAX_AGE_MS - 1,
+      [{ type: 'loading' }, { type: 'success', payload: joined }],
+    ],
+    [
+      'an answer come once the slice is gone',
+      { body: funerals },
+      (stop) => stop(),
+      0,
+      [{ type: 'loading' }, { type: 'success', payload: joined }],
+    ],
+  ])('not %s', async (_, funeralsAnswer, meanwhile, age, firstLoad) => {
+    const answer = deferred<Answer>();
+    installFakeFetch({ '/funerals': answer.promise, '/minyanim': { body: [minyanA1] } });
+    prefetchFunerals(Date.now() + age);
+    const slice: Action[] = [];
+    meanwhile(deliverEarlyFunerals((a) => slice.push(a)));
+    answer.resolve(funeralsAnswer);
+    await flush();
+    expect(slice).toEqual([]);
+    const load = run(getFunerals());
+    await flush();
+    expect(load).toEqual(firstLoad);
+  });
+
+  it('not once the first load has taken them', async () => {
+    const answer = deferred<Answer>();
+    installFakeFetch({ '/funerals': answer.promise, '/minyanim': { body: [minyanA1] } });
+    prefetchFunerals();
+    const load = run(getFunerals());
+    const slice: Action[] = [];
+    deliverEarlyFunerals((a) => slice.push(a));
+    answer.resolve({ body: funerals });
+    await flush();
+    expect(slice).toEqual([]);
+    expect(load).toEqual([{ type: 'loading' }, { type: 'success', payload: joined }]);
   });
 });
 

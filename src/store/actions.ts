@@ -56,8 +56,18 @@ async function fetchFunerals(): Promise<Funeral[]> {
 // An answer asked for this long before the list first needs it is too old to show as current
 // (a start in the background for a push message, say, long before the app is opened).
 export const EARLY_FUNERALS_MAX_AGE_MS = 10_000;
-type EarlyFunerals = { pending: Promise<Funeral[]>; at: number; answer?: Funeral[] };
+type EarlyFunerals = {
+  pending: Promise<Funeral[]>;
+  at: number;
+  answer?: Funeral[];
+  /** The app's slice, waiting for the answer. */
+  slice?: Dispatch<Funeral[]>;
+  /** Already dispatched into the app's slice. */
+  delivered?: boolean;
+};
 let early: EarlyFunerals | undefined;
+
+const keepFunerals = (joined: Funeral[]) => saveList('funerals', joined);
 
 /**
  * Asks for the funerals as the app starts, before the first screen is drawn, so the answer is
@@ -71,10 +81,35 @@ export function prefetchFunerals(now = Date.now()) {
   entry.pending.then(
     (answer) => {
       entry.answer = answer;
+      deliver(entry, Date.now());
     },
     () => undefined,
   );
   early = entry;
+}
+
+/** The answer asked for at start into the app's slice, once both are there, while still current. */
+function deliver(entry: EarlyFunerals, now: number) {
+  const { answer, slice } = entry;
+  if (!answer || !slice || early !== entry || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS) return;
+  entry.delivered = true;
+  succeed(slice, answer, keepFunerals);
+}
+
+/**
+ * Hands the funerals asked for at start to the app's slice as they come, before any list asks for
+ * them: a list drawn after that draws its rows in its first frame, not in a second drawing from
+ * its first load, which then has nothing left to do. A failure is left for that load to show.
+ * Returns what stops the handing over.
+ */
+export function deliverEarlyFunerals(slice: Dispatch<Funeral[]>, now = Date.now()): () => void {
+  const entry = early;
+  if (!entry) return () => undefined;
+  entry.slice = slice;
+  deliver(entry, now);
+  return () => {
+    if (entry.slice === slice) entry.slice = undefined;
+  };
 }
 
 function takeEarlyFunerals(now: number): EarlyFunerals | undefined {
@@ -86,19 +121,20 @@ function takeEarlyFunerals(now: number): EarlyFunerals | undefined {
 /**
  * Loads the funerals into the list. The first load takes the answer asked for at start: one that
  * has already come is dispatched at once, in the same update as the spinner, so a list drawn
- * after it arrived shows its rows in its first frame.
+ * after it arrived shows its rows in its first frame; one already handed to the app's slice is
+ * there, with nothing more to do.
  */
 export const getFunerals =
   (now = Date.now()) =>
   (dispatch: Dispatch<Funeral[]>) => {
-    dispatch({ type: 'loading' });
     const taken = takeEarlyFunerals(now);
-    const keep = (joined: Funeral[]) => saveList('funerals', joined);
+    if (taken?.delivered) return;
+    dispatch({ type: 'loading' });
     if (taken?.answer) {
-      succeed(dispatch, taken.answer, keep);
+      succeed(dispatch, taken.answer, keepFunerals);
       return;
     }
-    settle(dispatch, () => taken?.pending ?? fetchFunerals(), keep);
+    settle(dispatch, () => taken?.pending ?? fetchFunerals(), keepFunerals);
   };
 
 /** The last seven days' funerals, for the past list, which keeps them only while it is open. */

@@ -14,6 +14,7 @@ import {
   readCemeteries,
   readCemetery,
   readList,
+  readListAtOnce,
   saveCemetery,
   saveList,
 } from './listCache';
@@ -256,6 +257,50 @@ describe('stored funerals', () => {
     const now = Date.now();
     await saveList('funerals', [funeral({ time: serviceTime(now - 30 * HOUR) })]);
     await expect(readList('funerals', now)).resolves.toBeUndefined();
+  });
+});
+
+describe("reading a list at once, from a storage that answers so (the web build's)", () => {
+  /** The storage as the browser holds it, read at once, with the same text as the app's storage. */
+  async function storedBoth(key: string, value: unknown) {
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    await put(key, text);
+    return { getItem: (asked: string) => (asked === key ? text : null) };
+  }
+
+  it('gives the rows readList gives: narrowed, and none too old to show', async () => {
+    const now = Date.now();
+    const storage = await storedBoth(listKey('funerals'), {
+      storedAt: now - HOUR,
+      data: [
+        funeral({ name: 'Two days ago', time: serviceTime(now - 48 * HOUR) }),
+        { ...funeral({ name: 'This morning', time: serviceTime(now - 5 * HOUR) }), secret: 'x' },
+        funeral({ name: 'To be confirmed', time: '' }),
+      ],
+    });
+    const atOnce = readListAtOnce('funerals', now, storage);
+    expect(atOnce?.data.map((f) => f.name)).toEqual(['This morning', 'To be confirmed']);
+    expect(atOnce).toEqual(await readList('funerals', now));
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'every funeral over',
+      { storedAt: EARLIER, data: [funeral({ time: serviceTime(Date.now() - 30 * HOUR) })] },
+    ],
+    ['an entry of an earlier layout', [funeral()]],
+    ['text that is not JSON', `{"storedAt":${EARLIER},"data":[{`],
+  ])('gives nothing for %s, and leaves the entry for readList to judge', async (_, value) => {
+    const key = listKey('funerals');
+    const storage = await storedBoth(key, value);
+    expect(readListAtOnce('funerals', Date.now(), storage)).toBeUndefined();
+    expect(await AsyncStorage.getItem(key)).not.toBeNull();
+  });
+
+  it('gives nothing where the storage answers only later, as on the phone, or holds no entry', async () => {
+    await saveList('minyanim', [minyanCohen]);
+    expect(readListAtOnce('minyanim', Date.now(), undefined)).toBeUndefined();
+    expect(readListAtOnce('minyanim', Date.now(), { getItem: () => null })).toBeUndefined();
   });
 });
 

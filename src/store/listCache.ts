@@ -10,6 +10,8 @@ import type {
   Id,
   MinyanRecord,
 } from '../api/records';
+import { storageAtOnce as deviceStorageAtOnce } from '../platform/storageAtOnce';
+import type { StorageAtOnce } from '../platform/storageAtOnceTypes';
 import { stillCurrent, stillInPastWeek } from './storedFunerals';
 
 /**
@@ -140,6 +142,24 @@ function rowsOf<T>(data: unknown, narrow: (element: unknown) => T | undefined): 
   return listOf(data, narrow);
 }
 
+/** The rows of a stored entry still to show; nothing when none are left. */
+function rowsToShow<K extends ListKind>(
+  kind: K,
+  stored: Stored<ListRows<K>> | undefined,
+  now: number,
+): Stored<ListRows<K>> | undefined {
+  if (!stored) return undefined;
+  const { keep }: ListRule<K> = lists[kind];
+  const rows = keep ? keep(stored.data, now) : stored.data;
+  return rows.length === 0 ? undefined : { data: rows, storedAt: stored.storedAt };
+}
+
+/** Reads a stored list with the narrower of its rows. */
+const storedRows =
+  <K extends ListKind>(kind: K) =>
+  (data: unknown) =>
+    rowsOf(data, (lists[kind] as ListRule<K>).narrow);
+
 /**
  * The stored rows of a list and when they arrived, without those too old to show. Nothing when
  * there are none, so an empty offline list never hides the failure text.
@@ -148,11 +168,22 @@ export async function readList<K extends ListKind>(
   kind: K,
   now = Date.now(),
 ): Promise<Stored<ListRows<K>> | undefined> {
-  const { narrow, keep }: ListRule<K> = lists[kind];
-  const stored = await read(listKey(kind), (data) => rowsOf(data, narrow), now);
-  if (!stored) return undefined;
-  const rows = keep ? keep(stored.data, now) : stored.data;
-  return rows.length === 0 ? undefined : { data: rows, storedAt: stored.storedAt };
+  return rowsToShow(kind, await read(listKey(kind), storedRows(kind), now), now);
+}
+
+/**
+ * The same rows read at once, where the device's storage answers so (the web build's); nothing
+ * where it answers only later (the phone's), whose rows come from `readList`. An entry not of the
+ * stored shape is left for `readList` to drop.
+ */
+export function readListAtOnce<K extends ListKind>(
+  kind: K,
+  now = Date.now(),
+  storage: StorageAtOnce | undefined = deviceStorageAtOnce,
+): Stored<ListRows<K>> | undefined {
+  if (!storage) return undefined;
+  const text = storage.getItem(listKey(kind));
+  return text === null ? undefined : rowsToShow(kind, parseEntry(text, storedRows(kind), now), now);
 }
 
 export async function saveCemetery(id: Id, record: CemeteryRecord): Promise<void> {

@@ -11,17 +11,16 @@ import type { OutOfSightModule, OutOfSightProps } from './OutOfSightTypes';
  * painted, hit or read out (nor laid out, where the browser can skip that), and keep their state.
  */
 export function OutOfSight({ hidden, children }: OutOfSightProps) {
-  // A tab drawn ahead is first laid out where it lies, beneath the one in front, and skipped
-  // from the next idle moment on. Its navigators measure their frame and header as they mount
-  // (on timers, too), and each read inside a skipped subtree made the browser lay it out on the
-  // spot: some sixty forced layouts per tab, each logged as rendering in a subtree hidden by
-  // content-visibility. Laid out once in a frame, the tab answers those reads for free.
+  // A tab drawn ahead is laid out once where it lies, unseen, and skipped from the next idle
+  // moment on. Its navigators and lists measure themselves as they mount (on timers, too), and
+  // each such read inside a skipped subtree had the browser lay it out there and then, logged as
+  // rendering in a subtree hidden by content-visibility; laid out in a frame, the tab answers them.
   const [laidOut, setLaidOut] = useState(!hidden || !skipsContent);
   useEffect(() => {
     if (laidOut) return;
     return whenIdle(() => setLaidOut(true));
   }, [laidOut]);
-  return <View style={[styles.fill, hidden && laidOut && styles.hidden]}>{children}</View>;
+  return <View style={[styles.fill, hidden && (laidOut ? styles.hidden : styles.unseen)]}>{children}</View>;
 }
 
 // `content-visibility` skips a hidden tab's style, layout and paint altogether; `visibility`,
@@ -34,6 +33,7 @@ const styles = StyleSheet.create({
   // Styles of the browser's (react-native-web's own spinner uses `visibility`), not in React
   // Native's types.
   hidden: (skipsContent ? { contentVisibility: 'hidden' } : { visibility: 'hidden' }) as unknown as ViewStyle,
+  unseen: { visibility: 'hidden' } as unknown as ViewStyle,
 });
 
 export type WebSide = Satisfies<OutOfSightModule, typeof import('./OutOfSight.web')>;

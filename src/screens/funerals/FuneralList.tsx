@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, useWindowDimensions } from 'react-native';
 
 import { gotNoAnswer, type FailureValue } from '../../api/failure';
 import type { Funeral } from '../../api/records';
@@ -29,6 +29,9 @@ type Props = {
   answeredAt?: number;
 };
 
+// The shortest row (a name, its date and cemetery, one line of buttons) is about this high.
+const SHORTEST_ROW = 150;
+
 // Drawn again only when its own list changes, not on every change of the store above it (another
 // tab's list coming in, say).
 export const FuneralList = memo(function FuneralList({
@@ -40,11 +43,15 @@ export const FuneralList = memo(function FuneralList({
   banner,
   answeredAt,
 }: Props) {
+  const { height } = useWindowDimensions();
   return (
     <ListFrame>
       {banner}
       <FlatList
         data={data}
+        // The first frame draws one screenful, the rest just after: a row out of sight would only
+        // hold up the first ones.
+        initialNumToRender={Math.ceil(height / SHORTEST_ROW)}
         // The position keeps two funerals of the same name (or none) apart.
         keyExtractor={(funeral, index) => `${index}-${funeral.name}`}
         renderItem={({ item }) => <FuneralRow funeral={item} isPast={isPast} answeredAt={answeredAt} />}

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { deferred, installFakeFetch, type Answer } from '../../../test/fakeFetch';
 import { funeral, minyanCohen } from '../../../test/fixtures';
@@ -249,5 +249,19 @@ describe('the list opened after the answer asked for at start has come', () => {
     expect(screen.getByText('Minyan Details')).toBeTruthy();
     expect(isRefreshing()).toBe(false);
     expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim']);
+  });
+
+  it('draws a screenful of rows in its first frame, and not one more', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => funeral({ name: `Person ${i}` }));
+    installFakeFetch({ '/funerals': { body: many }, '/minyanim': { body: [] } });
+    prefetchFunerals();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    renderScreen(Funerals, { name: 'Funerals', otherRoutes: routes });
+    const drawn = screen.getAllByRole('button', { name: 'Share' }).length;
+    // No row is shorter than its name, date, cemetery and one line of buttons, about 150 points:
+    // that many fill the window, and one fewer might not.
+    const { height } = Dimensions.get('window');
+    expect(drawn * 150).toBeGreaterThanOrEqual(height);
+    expect((drawn - 1) * 150).toBeLessThan(height);
   });
 });

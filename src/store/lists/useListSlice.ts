@@ -1,4 +1,4 @@
-import { use, useCallback, useLayoutEffect } from 'react';
+import { use, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { getConsecrations, getFunerals, getMinyanim, getPastFunerals } from '../actions';
 import type { Dispatch } from '../actionTypes';
@@ -69,8 +69,14 @@ export function useListSlice<K extends ListKind>(kind: K): ListSlice<ListRows<K>
   const [state, dispatch] = (rule.scope === 'app' ? appSlice(use(GlobalContext), kind) : undefined) ?? screen;
 
   const refresh = useCallback(() => rule.fetch()(dispatch), [rule, dispatch]);
+  // Rows the slice already holds as it starts (read at start, or an answer) are at least as new
+  // as the stored copy: reading it again would only draw the same rows a second time.
+  const holdsRows = useRef(false);
+  useLayoutEffect(() => {
+    holdsRows.current = Array.isArray(state.data) && state.data.length > 0;
+  });
   const start = useCallback(() => {
-    restoreList(kind)(dispatch);
+    if (!holdsRows.current) restoreList(kind)(dispatch);
     refresh();
   }, [kind, dispatch, refresh]);
 

@@ -22,9 +22,12 @@ function startApp() {
   });
 }
 
-/** Requests made since the app was drawn, by path. */
+/** Requests made since the first list was drawn, by path; not the start-up's note, which follows it. */
 function asked(fake: ReturnType<typeof startApp>, since: number) {
-  return fake.calls().slice(since);
+  return fake
+    .calls()
+    .slice(since)
+    .filter((call) => call !== 'GET /note');
 }
 
 /**
@@ -52,7 +55,8 @@ async function started() {
   const fake = startApp();
   renderApp();
   expect(await screen.findByText('Sarah Cohen')).toBeOnTheScreen();
-  await waitFor(() => expect(fake.calls()).toContain('GET /note'));
+  // Counted from the moment the rows are drawn: waiting for the note, asked for at the next idle
+  // moment, would move the test's clock on.
   return { phone, fake, since: fake.calls().length };
 }
 
