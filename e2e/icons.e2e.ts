@@ -69,9 +69,11 @@ async function openWithFailingFonts(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
-    const load = FontFaceSet.prototype.load;
+    // The set's own prototype: newer Chromium no longer names FontFaceSet as a global.
+    const fontSet = Object.getPrototypeOf(document.fonts) as FontFaceSet;
+    const load = fontSet.load;
     const w = window as unknown as { __fontsWork?: boolean };
-    FontFaceSet.prototype.load = function (font, text) {
+    fontSet.load = function (font, text) {
       if (!w.__fontsWork && /Icons/.test(font)) return Promise.reject(new Error('A network error occurred.'));
       return load.call(this, font, text);
     };
