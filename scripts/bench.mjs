@@ -19,7 +19,14 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { appAnswers, appTaps, blankTaps, CPU_SLOWDOWN, TRACE_CATEGORIES } from './benchTaps.mjs';
+import {
+  appAnswers,
+  appTaps,
+  blankTaps,
+  CPU_SLOWDOWN,
+  FUNERAL_ROW_BUTTON,
+  TRACE_CATEGORIES,
+} from './benchTaps.mjs';
 import { exportBlankApp } from './blankApp.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './exportWeb.mjs';
@@ -87,7 +94,7 @@ const latency = Math.max(0, Number(options.latency) || 0);
 const runs = Math.max(1, Number(options.runs) || 7);
 const rounds = Math.max(1, Number(options.rounds) || 5);
 // The first funeral row: its "Cemetery" button only exists once the row is drawn.
-const FIRST_ROW = '[role="button"][aria-label="Cemetery"]';
+const FIRST_ROW = FUNERAL_ROW_BUTTON;
 // The blank app's first screen.
 const BLANK_READY = '[data-testid="first-screen"]';
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;

@@ -208,7 +208,12 @@ export async function waitFor(page, answer) {
 
 const tab = (page, name) => page.getByRole('tab', { name });
 const textIn = (texts) => ({ selector: 'div[dir="auto"]', texts });
-const FUNERAL_ROW = { selector: '[role="button"][aria-label="Cemetery"]' };
+/**
+ * A funeral row's Cemetery button, whose spoken name goes on with whose funeral it is ("Cemetery of
+ * Miriam Levy's funeral"): the mark of the first row in the page.
+ */
+export const FUNERAL_ROW_BUTTON = '[role="button"][aria-label^="Cemetery"]';
+const FUNERAL_ROW = { selector: FUNERAL_ROW_BUTTON };
 const LIST_SPINNER = { selector: '[data-testid="list-loading"]' };
 
 async function answerOf(origin, path, init) {
