@@ -6,8 +6,8 @@ import { AppNavContainer } from './AppNavContainer';
 
 // The phone knows its insets before the first frame. The web build knows none until an effect has
 // measured the page, and the provider would hold the whole app back until then, for a second
-// drawing; a page that does not ask to cover the notch (no `viewport-fit=cover`) has no insets,
-// so its frame is the window's.
+// drawing. It starts instead with the window as its frame and no insets; a notch's insets (the page
+// covers it, `viewport-fit=cover`) come with that measure, a moment after the first frame.
 const { width, height } = Dimensions.get('window');
 const startMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width, height },
