@@ -40,6 +40,8 @@ type MemoryPhotoStore = PhotoStore & {
   failing: Set<string>;
   /** Addresses whose download never answers. */
   hanging: Set<string>;
+  /** Addresses whose file takes this many ms to write once downloaded, abort or not. */
+  slowWrites: Map<string, number>;
   /** The downloads that were aborted, in order. */
   aborted: string[];
   /** Every address downloaded, in order. */
@@ -50,8 +52,8 @@ type MemoryPhotoStore = PhotoStore & {
 
 /**
  * A photo folder: `files` holds each stored photo's size by address. A download takes 10 bytes
- * unless `sizes` gives its own, fails for an address in `failing` and never answers (until it is
- * aborted) for one in `hanging`.
+ * unless `sizes` gives its own, fails for an address in `failing`, never answers (until it is
+ * aborted) for one in `hanging`, and is written only after a while for one in `slowWrites`.
  */
 export function memoryPhotoStore(sizes: Record<string, number> = {}): MemoryPhotoStore {
   const files = new Map<string, number>();
@@ -59,6 +61,7 @@ export function memoryPhotoStore(sizes: Record<string, number> = {}): MemoryPhot
     files,
     failing: new Set(),
     hanging: new Set(),
+    slowWrites: new Map(),
     aborted: [],
     downloads: [],
     stored: () => [...files.keys()].sort(),
@@ -67,6 +70,8 @@ export function memoryPhotoStore(sizes: Record<string, number> = {}): MemoryPhot
       if (store.hanging.has(address)) return neverAnswered(signal, () => store.aborted.push(address));
       if (store.failing.has(address)) throw new Error(`UnableToDownload: 404 ${address}`);
       const bytes = sizes[address] ?? 10;
+      const writing = store.slowWrites.get(address);
+      if (writing !== undefined) await new Promise((resolve) => setTimeout(resolve, writing));
       files.set(address, bytes);
       return bytes;
     },

@@ -13,3 +13,5 @@ export const ROW_LIST_TIME_LIMIT_MS = 20_000;
 export const PHOTO_TIME_LIMIT_MS = 45_000;
 /** After this many photos in a row that did not come in time, a save asks for no more. */
 export const STALLED_PHOTOS = 2;
+/** A stopped save waits at most this long for a photo it was writing, to delete it too. */
+export const STOPPED_WRITE_WAIT_MS = 2_000;

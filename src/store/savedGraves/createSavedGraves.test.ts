@@ -9,6 +9,7 @@ import {
   PHOTO_BUDGET_BYTES,
   PHOTO_TIME_LIMIT_MS,
   ROW_LIST_TIME_LIMIT_MS,
+  STOPPED_WRITE_WAIT_MS,
 } from './caps';
 import { createSavedGraves, type SavedGraves } from './createSavedGraves';
 import { MAX_ENTRY_CHARS, SAVED_PREFIX, savedGraveId, savedGraveKey, V1_PREFIX } from './storedGrave';
@@ -320,6 +321,34 @@ describe('a save that cannot hang', () => {
 
     photos.hanging.clear();
     await expect(graves.save(abraham)).resolves.toEqual(SAVED);
+  });
+
+  it('stops a save while a photo is being written, and deletes that photo too once written', async () => {
+    answerRows();
+    photos.slowWrites.set(ROW_1, 1_500);
+    const saving = graves.save(abraham);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(photos.stored()).toEqual(sorted(MONUMENT_1, MONUMENT_2));
+
+    graves.stop(ABRAHAM);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(saving).resolves.toEqual({ outcome: 'stopped' });
+    expect(photos.stored()).toEqual([]);
+    expect(saved()).toEqual([]);
+  });
+
+  it('waits for a stopped save’s photo write only so long', async () => {
+    answerRows();
+    photos.slowWrites.set(ROW_1, 60_000);
+    let outcome: unknown;
+    void graves.save(abraham).then((result) => (outcome = result));
+    await jest.advanceTimersByTimeAsync(1_000);
+    graves.stop(ABRAHAM);
+    await jest.advanceTimersByTimeAsync(STOPPED_WRITE_WAIT_MS - 100);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(outcome).toEqual({ outcome: 'stopped' });
+    expect(graves.getState().progress.size).toBe(0);
   });
 
   it('stops a save still waiting for the row’s list', async () => {

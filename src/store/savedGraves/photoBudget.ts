@@ -1,5 +1,5 @@
 import { Cancelled, withinTime } from '../../api/timeLimit';
-import { PHOTO_BUDGET_BYTES, PHOTO_TIME_LIMIT_MS, STALLED_PHOTOS } from './caps';
+import { PHOTO_BUDGET_BYTES, PHOTO_TIME_LIMIT_MS, STALLED_PHOTOS, STOPPED_WRITE_WAIT_MS } from './caps';
 import type { PhotoStore } from './edges';
 import type { StoredPhotoEntry } from './storedGrave';
 
@@ -27,6 +27,19 @@ async function sizeOnPhone(store: PhotoStore, address: string): Promise<number |
   } catch {
     return undefined;
   }
+}
+
+/** Whether `storing` stores its photo within STOPPED_WRITE_WAIT_MS (an aborted download fails at once). */
+function settlesStored(storing: Promise<number>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), STOPPED_WRITE_WAIT_MS);
+  });
+  const stored = storing.then(
+    () => true,
+    () => false,
+  );
+  return Promise.race([stored, late]).finally(() => clearTimeout(timer));
 }
 
 function bytesUsed(held: Iterable<StoredPhotoEntry>, own: StoredPhotoEntry[]): number {
@@ -74,11 +87,19 @@ export async function fetchWithinBudget(
     }
     progress(present + index, addresses.length);
     let bytes: number;
+    let storing: Promise<number> | undefined;
     try {
-      bytes = await withinTime(PHOTO_TIME_LIMIT_MS, (signal) => store.storePhoto(address, signal), stop);
+      bytes = await withinTime(
+        PHOTO_TIME_LIMIT_MS,
+        (signal) => (storing = store.storePhoto(address, signal)),
+        stop,
+      );
     } catch (failure) {
       if (failure instanceof Cancelled && failure.why === 'stopped') {
         fetched.stopped = true;
+        // A photo downloaded as the user stopped may still be being written (a write cannot be
+        // aborted): waited for a moment, so that the save's discard takes it too.
+        if (storing && (await settlesStored(storing))) fetched.downloaded.push(address);
         return;
       }
       stalled = failure instanceof Cancelled ? stalled + 1 : 0;
