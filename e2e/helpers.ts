@@ -88,3 +88,25 @@ export function crampedTargets(
       }));
   }, size);
 }
+
+/** Opens a grave's plot map from the Search tab, by the start of its result row's name. */
+export async function openGrave(page: Page, first: string, last: string, died: string) {
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByLabel('First Name', { exact: true }).fill(first);
+  await page.getByLabel('Surname', { exact: true }).fill(last);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${first}\\s*${last}\\s*died\\s*${died}`) }).click();
+  await expect(page.getByRole('heading', { name: `${first} ${last}` })).toBeVisible();
+}
+
+/** Saves the grave whose plot map is open, and waits until the save has ended. */
+export async function saveGrave(page: Page) {
+  await page.getByRole('button', { name: 'Save this grave' }).click();
+  await expect(page.getByRole('button', { name: 'Remove from saved graves' })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+/** How many photos the web build holds for saved graves (its Cache Storage). */
+export const storedPhotoCount = (page: Page) =>
+  page.evaluate(async () => (await (await caches.open('saved-photos-v1')).keys()).length);

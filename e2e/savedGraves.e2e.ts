@@ -1,6 +1,15 @@
 import { expect, test, type Page } from './fixtures';
 
-import { clearFaults, openApp, rowButton, setFaults, withoutShareSheet } from './helpers';
+import {
+  clearFaults,
+  openApp,
+  openGrave,
+  rowButton,
+  saveGrave,
+  setFaults,
+  storedPhotoCount,
+  withoutShareSheet,
+} from './helpers';
 
 test.afterEach(async ({ request }) => clearFaults(request));
 
@@ -32,22 +41,6 @@ function acceptDialogs(page: Page): string[] {
   return messages;
 }
 
-async function openGrave(page: Page, first: string, last: string, died: string) {
-  await page.getByRole('tab', { name: 'Search' }).click();
-  await page.getByLabel('First Name', { exact: true }).fill(first);
-  await page.getByLabel('Surname', { exact: true }).fill(last);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`^${first}\\s*${last}\\s*died\\s*${died}`) }).click();
-  await expect(page.getByRole('heading', { name: `${first} ${last}` })).toBeVisible();
-}
-
-async function save(page: Page) {
-  await page.getByRole('button', { name: 'Save this grave' }).click();
-  await expect(page.getByRole('button', { name: 'Remove from saved graves' })).toBeVisible({
-    timeout: 20_000,
-  });
-}
-
 /** The gallery's photos that have been drawn, by where they were drawn from. */
 async function drawnPhotos(page: Page): Promise<string[]> {
   const photos = page.getByTestId('gallery').locator('img');
@@ -59,15 +52,12 @@ async function drawnPhotos(page: Page): Promise<string[]> {
 }
 
 const savedRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
-const storedPhotoCount = (page: Page) =>
-  page.evaluate(async () => (await (await caches.open('saved-photos-v1')).keys()).length);
-
 test('a grave saved at home opens offline after a reload: listed, its plot map, its photos, no request', async ({
   page,
 }) => {
   await openApp(page);
   await openGrave(page, 'Abraham', 'Cohen', '14 Jun 1998');
-  await save(page);
+  await saveGrave(page);
   // The row's thirteen references name seven photos, the monument's two among them: each is kept once.
   expect(await storedPhotoCount(page)).toBe(7);
 
@@ -106,7 +96,7 @@ test('a save whose row request fails keeps the grave; the next visit online fetc
   await openApp(page);
   await setFaults(request, { '/api/2.0/row/': '500' });
   await openGrave(page, 'Abraham', 'Cohen', '14 Jun 1998');
-  await save(page);
+  await saveGrave(page);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('tab', { name: 'Search' }).click();
   await expect(page.getByRole('heading', { name: 'Abraham Cohen' })).toHaveCount(0);
@@ -150,7 +140,7 @@ test('a long press removes a saved grave and its photos, after asking', async ({
   const dialogs = acceptDialogs(page);
   await openApp(page);
   await openGrave(page, 'Hannah', 'Levy', '2 Sep 2011');
-  await save(page);
+  await saveGrave(page);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('tab', { name: 'Search' }).click();
 
@@ -206,7 +196,7 @@ test('a saved grave is removed with the keyboard alone, after the same question'
   const dialogs = acceptDialogs(page);
   await openApp(page);
   await openGrave(page, 'Hannah', 'Levy', '2 Sep 2011');
-  await save(page);
+  await saveGrave(page);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('tab', { name: 'Search' }).click();
   const remove = page.getByRole('button', { name: 'Remove Hannah Levy from saved graves' });
@@ -227,7 +217,7 @@ test('a saved grave is removed with a click on its "Remove", after the same ques
   const dialogs = acceptDialogs(page);
   await openApp(page);
   await openGrave(page, 'Hannah', 'Levy', '2 Sep 2011');
-  await save(page);
+  await saveGrave(page);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('button', { name: 'Remove Hannah Levy from saved graves' }).click();

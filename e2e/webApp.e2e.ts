@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
 
-import { openApp } from './helpers';
+import { openApp, openGrave, saveGrave, storedPhotoCount } from './helpers';
 
 // The other browser tests run with no worker, which would answer the requests they watch and
 // route; these are about the worker.
@@ -43,24 +43,6 @@ function exportFiles(dir = webDir): string[] {
     .filter((file) => fs.statSync(path.join(dir, file)).isFile())
     .map((file) => file.split(path.sep).join('/'));
 }
-
-async function openGrave(page: Page, first: string, last: string, died: string) {
-  await page.getByLabel('First Name', { exact: true }).fill(first);
-  await page.getByLabel('Surname', { exact: true }).fill(last);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`^${first}\\s*${last}\\s*died\\s*${died}`) }).click();
-  await expect(page.getByRole('heading', { name: `${first} ${last}` })).toBeVisible();
-}
-
-async function save(page: Page) {
-  await page.getByRole('button', { name: 'Save this grave' }).click();
-  await expect(page.getByRole('button', { name: 'Remove from saved graves' })).toBeVisible({
-    timeout: 20_000,
-  });
-}
-
-const savedPhotoCount = (page: Page) =>
-  page.evaluate(async () => (await (await caches.open('saved-photos-v1')).keys()).length);
 
 /** The serious or critical accessibility faults axe finds in one part of the page. */
 async function seriousViolations(page: Page, part: string) {
@@ -213,7 +195,7 @@ test('opened at /search, a grave saved there opens offline with its photos, then
 }) => {
   await page.goto('/search');
   await openGrave(page, 'Abraham', 'Cohen', '14 Jun 1998');
-  await save(page);
+  await saveGrave(page);
   await controlled(page);
 
   // No screen's code was fetched ahead at this address: the worker has them all.
@@ -267,10 +249,9 @@ test.describe('a new version', () => {
     page: tab,
   }) => {
     await openApp(tab);
-    await tab.getByRole('tab', { name: 'Search' }).click();
     await openGrave(tab, 'Abraham', 'Cohen', '14 Jun 1998');
-    await save(tab);
-    expect(await savedPhotoCount(tab)).toBe(7);
+    await saveGrave(tab);
+    expect(await storedPhotoCount(tab)).toBe(7);
     await controlled(tab);
 
     await exportNextVersion();
@@ -291,7 +272,7 @@ test.describe('a new version', () => {
     await expect(tab.getByRole('heading', { name: 'Saved graves' })).toBeVisible();
     await expect(tab.getByTestId('update-bar')).toHaveCount(0);
     // The new worker's clean-up of the old version's files leaves the app's own cache alone.
-    expect(await savedPhotoCount(tab)).toBe(7);
+    expect(await storedPhotoCount(tab)).toBe(7);
   });
 });
 
