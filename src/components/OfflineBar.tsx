@@ -5,7 +5,7 @@ import { gotNoAnswer } from '../api/failure';
 import { useAppTheme } from '../app/useAppTheme';
 import { ActionButton } from './ActionButton';
 import { storedTime } from './storedTime';
-import { TARGET_SIZE } from './targetSize';
+import { barButtonStyle, barStyles } from './barStyles';
 
 type Props = {
   /** When the rows shown arrived, if they came from the phone's storage. */
@@ -31,7 +31,12 @@ export function OfflineBar({ storedAt, failure, loading, onRetry, what = 'list',
     <View
       testID="offline-bar"
       accessibilityLiveRegion="polite"
-      style={[styles.bar, { backgroundColor: colors.tertiary, borderBottomColor: colors.chevron }, style]}
+      style={[
+        barStyles.bar,
+        styles.edge,
+        { backgroundColor: colors.tertiary, borderBottomColor: colors.chevron },
+        style,
+      ]}
     >
       <OfflineMessage reason={reason} storedAt={storedAt} what={what} color={colors.text} />
       <ActionButton
@@ -39,7 +44,7 @@ export function OfflineBar({ storedAt, failure, loading, onRetry, what = 'list',
         onPress={onRetry}
         loading={loading}
         backgroundColor={colors.card}
-        style={buttonStyle}
+        style={barButtonStyle}
       />
     </View>
   );
@@ -54,25 +59,10 @@ function OfflineMessage({
 }: Record<'reason' | 'what' | 'color', string> & { storedAt: number }) {
   const [now] = useState(Date.now);
   return (
-    <Text style={[styles.message, { color }]}>{`${reason} · ${what} from ${storedTime(storedAt, now)}`}</Text>
+    <Text
+      style={[barStyles.message, { color }]}
+    >{`${reason} · ${what} from ${storedTime(storedAt, now)}`}</Text>
   );
 }
 
-const buttonStyle = {
-  alignSelf: 'center' as const,
-  height: TARGET_SIZE,
-  paddingHorizontal: 14,
-  marginVertical: 0,
-};
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  message: { flex: 1, fontSize: 15, marginRight: 8 },
-});
+const styles = StyleSheet.create({ edge: { borderBottomWidth: StyleSheet.hairlineWidth } });
