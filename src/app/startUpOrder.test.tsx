@@ -11,7 +11,16 @@ import { FIRST_LIST_WAIT_MS } from './useFirstListDrawn';
 
 // The idle moments, handed out by the test one at a time.
 const mockIdle: (() => void)[] = [];
-jest.mock('../platform/idle', () => ({ browserIdle: (run: () => void) => mockIdle.push(run) }));
+jest.mock('../platform/idle', () => ({
+  browserIdle: (run: () => void) => mockIdle.push(run),
+  whenIdle: (run: () => void) => {
+    mockIdle.push(run);
+    return () => {
+      const at = mockIdle.indexOf(run);
+      if (at >= 0) mockIdle.splice(at, 1);
+    };
+  },
+}));
 // The web build's storage, which answers at once; on the phone there is none, and the stand-in
 // below stays empty.
 jest.mock('../platform/storageAtOnce', () => jest.requireActual('../platform/storageAtOnce.web'));

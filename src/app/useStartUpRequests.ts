@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { browserIdle, type WhenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/idle';
 import { registerForPush } from '../push/registration';
 import { getNote } from '../store/actions';
 import { GlobalContext } from '../store/GlobalProvider';
@@ -10,22 +10,17 @@ import { GlobalContext } from '../store/GlobalProvider';
  * general note, and the push registration (which may ask for permission). Nothing but the first
  * list is asked for before its first row.
  */
-export function useStartUpRequests(firstListDrawn: boolean, whenIdle: WhenIdle = browserIdle): void {
+export function useStartUpRequests(firstListDrawn: boolean): void {
   const { noteDispatch } = useContext(GlobalContext);
   const started = useRef(false);
   useEffect(() => {
     if (!firstListDrawn || started.current) return;
     started.current = true;
-    let live = true;
-    whenIdle(() => {
-      if (!live) return;
+    return whenIdle(() => {
       getNote()(noteDispatch);
       void registerForPush();
     });
-    return () => {
-      live = false;
-    };
-    // Once only: the dispatcher is stable for the life of the store, and so is the idle helper.
+    // Once only: the dispatcher is stable for the life of the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstListDrawn]);
 }
