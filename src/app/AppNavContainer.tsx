@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useContext } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { linking } from '../navigation/linking';
 import { MainNavigation } from '../navigation/MainNavigation';
@@ -11,7 +11,7 @@ import { useAheadAfterFirstList } from './useAheadAfterFirstList';
 import { useAppReturns } from './useAppReturns';
 import { useAppState } from './useAppState';
 import { useFirstListDrawn } from './useFirstListDrawn';
-import { retryIconFonts, useIconFontRetry, useIconFontWait } from './useIconFonts';
+import { retryIconFonts, useIconFontRetry } from './useIconFonts';
 import { useNotificationOpens } from './useNotificationOpens';
 import { useStartUpRequests } from './useStartUpRequests';
 import { useThemeFromSystem } from './useThemeFromSystem';
@@ -25,10 +25,11 @@ export function AppNavContainer() {
   const { funeralsState } = useContext(GlobalContext);
   const navigationRef = useNavigationContainerRef<MainTabParams>();
 
-  const drawTabs = useIconFontWait();
-  // The first list's answer (rows or a failure) has been drawn once it has an error value and the
-  // tabs, its own among them, are drawn. Nothing else is asked for or drawn before that.
-  const firstListDrawn = useFirstListDrawn(drawTabs, funeralsState.error !== undefined);
+  // The tabs are drawn at once: each icon keeps its space until its font is in (the phone's are
+  // built in; the web build's come inside its script, a moment after the first frame). The first
+  // list's answer (rows or a failure) has been drawn once it has an error value. Nothing else is
+  // asked for or drawn before that.
+  const firstListDrawn = useFirstListDrawn(funeralsState.error !== undefined);
   useStartUpRequests(firstListDrawn);
   useAheadAfterFirstList(firstListDrawn, navigationRef);
   const theme = useThemeFromSystem();
@@ -47,9 +48,7 @@ export function AppNavContainer() {
     >
       {/* Edge to edge: the bar is drawn over each header, which is in the theme's navBar. */}
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      {drawTabs ? <Tabs /> : <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />}
+      <Tabs />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

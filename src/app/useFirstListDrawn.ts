@@ -6,15 +6,15 @@ import { useEffect, useState } from 'react';
 export const FIRST_LIST_WAIT_MS = 10_000;
 
 /**
- * Whether the first list has been drawn with its answer (rows or a failure): its tab drawn, and
- * the answer come. After a while without an answer, the start goes on all the same.
+ * Whether the first list has been drawn with its answer (rows or a failure). After a while
+ * without an answer, the start goes on all the same.
  */
-export function useFirstListDrawn(tabsDrawn: boolean, answered: boolean): boolean {
+export function useFirstListDrawn(answered: boolean): boolean {
   const [waited, setWaited] = useState(false);
   useEffect(() => {
-    if (!tabsDrawn || answered) return;
+    if (answered) return;
     const timer = setTimeout(() => setWaited(true), FIRST_LIST_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [tabsDrawn, answered]);
-  return tabsDrawn && (answered || waited);
+  }, [answered]);
+  return answered || waited;
 }
