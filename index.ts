@@ -1,10 +1,9 @@
-import { registerRootComponent } from 'expo';
-
 import { afterFirstRun } from './src/app/afterFirstRun';
 import { App } from './src/app/App';
+import { registerApp } from './src/app/registerApp';
 import { loadIconFonts } from './src/components/iconFontLoader';
 import { messaging } from './src/push/messaging';
-import { startFirstList } from './src/store/firstList';
+import { firstListReady, startFirstList } from './src/store/firstList';
 
 // Must come before the root: a background message can start the app headless. It logs, never
 // throws, when the build has no push messaging, so the root is registered all the same.
@@ -16,5 +15,6 @@ afterFirstRun(() => {
   startFirstList();
   // Before the first render, so the icon fonts are ready for the first screen; never rejects.
   void loadIconFonts();
-  registerRootComponent(App);
+  // Drawn with the first list's rows when they come in a moment, in one drawing, not two.
+  registerApp(App, firstListReady());
 });

@@ -91,7 +91,8 @@ export function prefetchFunerals(now = Date.now()) {
 /** The answer asked for at start into the app's slice, once both are there, while still current. */
 function deliver(entry: EarlyFunerals, now: number) {
   const { answer, slice } = entry;
-  if (!answer || !slice || early !== entry || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS) return;
+  if (!answer || !slice || entry.delivered || early !== entry || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS)
+    return;
   entry.delivered = true;
   succeed(slice, answer, keepFunerals);
 }
@@ -110,6 +111,29 @@ export function deliverEarlyFunerals(slice: Dispatch<Funeral[]>, now = Date.now(
   return () => {
     if (entry.slice === slice) entry.slice = undefined;
   };
+}
+
+/**
+ * The funerals asked for at start, if they have come and are still current, for the app's slice
+ * to start with: taken there, they are the first frame's rows, and the first load has nothing
+ * left to do. Kept for the next start, as any shown answer is.
+ */
+export function earlyFuneralsAnswer(now = Date.now()): Funeral[] | undefined {
+  const entry = early;
+  if (!entry?.answer || entry.delivered || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS) return undefined;
+  entry.delivered = true;
+  void keepFunerals(entry.answer);
+  return entry.answer;
+}
+
+/** Settles once the funerals asked for at start have come or failed; at once if none were. */
+export function earlyFuneralsSettled(): Promise<void> {
+  return early
+    ? early.pending.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }
 
 function takeEarlyFunerals(now: number): EarlyFunerals | undefined {
