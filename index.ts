@@ -15,6 +15,7 @@ afterFirstRun(() => {
   startFirstList();
   // Before the first render, so the icon fonts are ready for the first screen; never rejects.
   void loadIconFonts();
-  // Drawn with the first list's rows when they come in a moment, in one drawing, not two.
+  // Drawn with the first list's stored rows: at once in a browser, on the phone once its storage
+  // has answered, so that they are in the first frame rather than drawn a second time.
   registerApp(App, firstListReady());
 });

@@ -1,5 +1,5 @@
-import { FIRST_LIST_HOLD_MS } from '../src/store/firstListHold';
-import { expect, FIXED_NOW, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+
 import { openApp } from './helpers';
 
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -105,62 +105,4 @@ test('a load, the tabs drawn ahead and switches between them log nothing to the 
     await page.clock.runFor(100);
   }
   expect(logged).toEqual([]);
-});
-
-// Notes in the page whether the list's spinner was ever put into it.
-async function watchForSpinner(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { spinnerShown?: boolean };
-    w.spinnerShown = false;
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of Array.from(record.addedNodes))
-          if (
-            node instanceof Element &&
-            (node.matches('[aria-label="Loading"]') || node.querySelector('[aria-label="Loading"]'))
-          )
-            w.spinnerShown = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const spinnerShown = (page: Page) => page.evaluate(() => (window as { spinnerShown?: boolean }).spinnerShown);
-const firstRow = (page: Page) => page.getByRole('button', { name: /^Cemetery/ }).first();
-
-test.describe('the first screen, held a moment for the first list', () => {
-  test('comes whole when the answer is quick: the rows in the first drawing, no spinner before them', async ({
-    page,
-  }) => {
-    await watchForSpinner(page);
-    // The clock stands still: only the answer can let the first screen go.
-    await page.clock.pauseAt(new Date(FIXED_NOW));
-    await page.goto('/');
-    await expect(firstRow(page)).toBeVisible();
-    expect(await spinnerShown(page)).toBe(false);
-  });
-
-  test('is drawn with its spinner once the hold is over when the answer is slow, and the rows come after', async ({
-    page,
-  }) => {
-    await watchForSpinner(page);
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/2.0/funerals', async (route) => {
-      await released;
-      await route.continue();
-    });
-    await page.clock.pauseAt(new Date(FIXED_NOW));
-    await page.goto('/');
-    // The page's mark, and nothing of the app, while the hold lasts.
-    await expect(page.locator('#start-mark')).toBeVisible();
-    await page.clock.runFor(FIRST_LIST_HOLD_MS - 50);
-    await expect(page.locator('#start-mark')).toBeVisible();
-    expect(await spinnerShown(page)).toBe(false);
-
-    await page.clock.runFor(50);
-    await expect(page.getByLabel('Loading').first()).toBeVisible();
-    await expect(page.locator('#start-mark')).toHaveCount(0);
-    release();
-    await expect(firstRow(page)).toBeVisible();
-  });
 });

@@ -8,7 +8,7 @@ import type { RegisterAppModule } from './registerAppTypes';
 /**
  * Registers the root at once, as React Native wants it within the bundle's first run, but draws
  * the app only once `ready` settles, with the splash screen held up until then: the first screen
- * comes whole, not as tabs and a spinner redrawn a moment later.
+ * comes with its stored rows, not as tabs and a spinner drawn again a moment later.
  */
 export function registerApp(App: ComponentType, ready: Promise<void>): void {
   // Must come before the root's first frame, or the splash is already gone.

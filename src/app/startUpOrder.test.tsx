@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { deferred, installFakeFetch, type Answer } from '../../test/fakeFetch';
 import { appStartAnswers, funeral, HOUR, serviceTime } from '../../test/fixtures';
 import { renderApp } from '../../test/render';
-import { firstListReady, startFirstList } from '../store/firstList';
+import { startFirstList } from '../store/firstList';
 import { listKey } from '../store/listCache';
 import { SAVED_PREFIX } from '../store/savedGraves/storedGrave';
 import { FIRST_LIST_WAIT_MS } from './useFirstListDrawn';
@@ -102,10 +102,10 @@ describe('the start, up to the first row', () => {
     expect(screen.queryByText('Ruth Adler')).toBeNull();
   });
 
-  it('draws an answer that came while the first screen was held in its first frame, asking nothing again', async () => {
+  it('draws an answer that came before its first render in its first frame, asking nothing again', async () => {
     const fake = installFakeFetch({ ...appStartAnswers(), '/funerals': { body: [funeral()] } });
     startFirstList();
-    await act(async () => firstListReady());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     renderApp();
     // Nothing awaited: no spinner first, and no second drawing for the rows.
     expect(screen.getByText('Sarah Cohen')).toBeTruthy();

@@ -126,16 +126,6 @@ export function earlyFuneralsAnswer(now = Date.now()): Funeral[] | undefined {
   return entry.answer;
 }
 
-/** Settles once the funerals asked for at start have come or failed; at once if none were. */
-export function earlyFuneralsSettled(): Promise<void> {
-  return early
-    ? early.pending.then(
-        () => undefined,
-        () => undefined,
-      )
-    : Promise.resolve();
-}
-
 function takeEarlyFunerals(now: number): EarlyFunerals | undefined {
   const taken = early;
   early = undefined;

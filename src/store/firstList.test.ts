@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deferred, installFakeFetch, type Answer } from '../../test/fakeFetch';
+import { installFakeFetch, type Answer } from '../../test/fakeFetch';
 import { funeral, HOUR, serviceTime } from '../../test/fixtures';
 import { getFunerals } from './actions';
 import { FIRST_LIST_HOLD_MS, firstListReady, initialFuneralsState, startFirstList } from './firstList';
@@ -41,43 +41,41 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('the first screen, held for the first list', () => {
-  it.each<[string, 'web' | 'phone', () => Promise<void>, (answer: (a: Answer) => void) => void]>([
+describe('the first screen, held for the stored rows', () => {
+  it.each<[string, 'web' | 'phone', () => Promise<unknown>]>([
     [
-      'at once with stored rows at hand',
+      'in a browser at once, with rows stored',
       'web',
-      async () => {
-        local.set(listKey('funerals'), entry('Ruth Adler'));
-      },
-      () => {},
+      async () => local.set(listKey('funerals'), entry('Ruth Adler')),
     ],
-    ['when the answer comes', 'web', async () => {}, (answer) => answer({ body: [funeral()] })],
-    ['when the request fails', 'web', async () => {}, (answer) => answer('network-error')],
+    ['in a browser at once, with none', 'web', async () => {}],
     [
-      "when the phone's stored rows are read",
+      'on the phone once its storage has given the rows',
       'phone',
       () => AsyncStorage.setItem(listKey('funerals'), entry('Ruth Adler')),
-      () => {},
     ],
-  ])('is let go %s, before the hold is over', async (_, device, store, meanwhile) => {
+    ['on the phone once its storage has said it holds none', 'phone', async () => {}],
+  ])('is let go %s, whether or not the answer has come', async (_, device, store) => {
     mockAtOnce = device === 'web' ? web : undefined;
     await store();
-    const funerals = deferred<Answer>();
-    installFakeFetch({ '/funerals': funerals.promise, '/minyanim': { body: [] } });
+    // An answer that never comes: it is not waited for.
+    installFakeFetch({ '/funerals': new Promise<Answer>(() => {}), '/minyanim': { body: [] } });
     startFirstList();
-    meanwhile(funerals.resolve);
-    // Real storage reads and answers take turns of their own; the hold's clock stands still.
+    if (device === 'web') {
+      expect(await settledYet(firstListReady())).toBe(true);
+      return;
+    }
+    // The phone's storage answers in turns of its own; the hold's clock stands still.
     jest.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await settledYet(firstListReady())).toBe(true);
   });
 
-  it.each<[string, 'web' | 'phone']>([
-    ['in a browser with nothing stored', 'web'],
-    ['on a phone with nothing stored', 'phone'],
-  ])('waits no longer than the hold for a request left hanging, %s', async (_, device) => {
-    mockAtOnce = device === 'web' ? web : undefined;
-    installFakeFetch({ '/funerals': new Promise<Answer>(() => {}), '/minyanim': { body: [] } });
+  it("waits no longer than the hold for a phone's storage that does not answer", async () => {
+    mockAtOnce = undefined;
+    // The storage mock's own function: once, so that the tests after it read as ever.
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise<string | null>(() => {}));
+    installFakeFetch({ '/funerals': { body: [] }, '/minyanim': { body: [] } });
     startFirstList();
     const ready = firstListReady();
     await jest.advanceTimersByTimeAsync(FIRST_LIST_HOLD_MS - 1);
@@ -90,7 +88,7 @@ describe('the first screen, held for the first list', () => {
 describe("the funerals' slice as the app's store starts", () => {
   beforeEach(() => jest.useRealTimers());
 
-  it('holds an answer come during the hold, so the first load has nothing left to do; kept for the next start', async () => {
+  it('holds an answer come before it, so the first load has nothing left to do; kept for the next start', async () => {
     mockAtOnce = web;
     local.set(listKey('funerals'), entry('Ruth Adler'));
     const fake = installFakeFetch({
@@ -98,7 +96,6 @@ describe("the funerals' slice as the app's store starts", () => {
       '/minyanim': { body: [] },
     });
     startFirstList();
-    await firstListReady();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     const first = initialFuneralsState();
@@ -114,7 +111,7 @@ describe("the funerals' slice as the app's store starts", () => {
     expect((await readList('funerals'))?.data.map((f) => f.name)).toEqual(['David Levy']);
   });
 
-  it("holds the phone's stored rows read during the hold, until the answer", async () => {
+  it("holds the phone's stored rows read before it, until the answer", async () => {
     mockAtOnce = undefined;
     await AsyncStorage.setItem(listKey('funerals'), entry('Ruth Adler'));
     installFakeFetch({ '/funerals': new Promise<Answer>(() => {}), '/minyanim': { body: [] } });

@@ -1,12 +1,15 @@
 import type { Funeral } from '../api/records';
 import { storageAtOnce } from '../platform/storageAtOnce';
-import { earlyFuneralsAnswer, earlyFuneralsSettled, prefetchFunerals } from './actions';
+import { earlyFuneralsAnswer, prefetchFunerals } from './actions';
 import { readList, readListAtOnce, type Stored } from './listCache';
 import { initialListState, type FuneralsState } from './listState';
-import { FIRST_LIST_HOLD_MS } from './firstListHold';
 import { auth } from './reducer';
 
-export { FIRST_LIST_HOLD_MS };
+/**
+ * The longest the phone's first screen waits for its stored rows to be read, should its storage
+ * be slow to answer; a read takes a few milliseconds.
+ */
+export const FIRST_LIST_HOLD_MS = 400;
 
 let storedAtStart: Stored<Funeral[]> | undefined;
 // Once the app's slice has started, rows read later are the list's own business.
@@ -16,32 +19,30 @@ let ready: Promise<void> = Promise.resolve();
 /**
  * The first list as the app starts: its stored rows, read at once where the device's storage
  * answers so (the web build's) and otherwise as soon as the phone's storage answers, then its
- * request. Read first, so that a warm start draws those rows in the app's first frame with no
- * request made yet.
+ * request. Read first, so that a warm start draws those rows in the app's first frame.
  */
 export function startFirstList(now = Date.now()): void {
   taken = false;
   storedAtStart = readListAtOnce('funerals', now);
   prefetchFunerals(now);
-  if (storedAtStart) {
-    ready = Promise.resolve();
-    return;
-  }
-  const cameFirst: Promise<void>[] = [earlyFuneralsSettled(), delay(FIRST_LIST_HOLD_MS)];
-  if (!storageAtOnce) cameFirst.push(storedLater(now));
-  ready = Promise.race(cameFirst);
+  // Only the phone's storage is waited for, a few milliseconds. The answer is not: holding the
+  // screen for the network would leave the CPU idle where it could be drawing the tabs.
+  ready = storageAtOnce ? Promise.resolve() : Promise.race([storedLater(now), delay(FIRST_LIST_HOLD_MS)]);
 }
 
 /**
- * Settles once the first screen can be drawn whole: at once with stored rows at hand, else when
- * the phone's stored rows or the first answer (rows or a failure) have come, or the hold is over.
- * Never rejects.
+ * Settles once the first screen can be drawn with the rows stored for it: at once in a browser,
+ * whose storage answers at once; on the phone once its storage has answered, or after
+ * `FIRST_LIST_HOLD_MS` should it not. Never rejects.
  */
 export function firstListReady(): Promise<void> {
   return ready;
 }
 
-/** The funerals' slice as the app's store starts: the answer or the stored rows, if come; taken once. */
+/**
+ * The funerals' slice as the app's store starts: the answer asked for at start if it has already
+ * come (a slow start, or a fast network), else the stored rows, if any; taken once.
+ */
 export function initialFuneralsState(now = Date.now()): FuneralsState {
   taken = true;
   const stored = storedAtStart;
@@ -56,16 +57,8 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Settles when the phone's storage has given stored rows; never, when it holds none. */
-function storedLater(now: number): Promise<void> {
-  return new Promise((resolve) => {
-    readList('funerals', now).then(
-      (stored) => {
-        if (!stored || taken) return;
-        storedAtStart = stored;
-        resolve();
-      },
-      () => undefined,
-    );
-  });
+/** Settles once the phone's storage has answered, with its stored rows kept for the slice. */
+async function storedLater(now: number): Promise<void> {
+  const stored = await readList('funerals', now).catch(() => undefined);
+  if (stored && !taken) storedAtStart = stored;
 }
