@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { ICON_FONT_WAIT_MS } from '../src/app/firstScreenWait';
+import { expect, FIXED_NOW, test, type Page } from './fixtures';
 
 import { clearFaults, openApp, setFaults } from './helpers';
 
@@ -105,4 +106,47 @@ test('a failed icon font is loaded again when the app comes back to the front', 
   });
   await expectInfoIconDrawn(page);
   expect(errors).toEqual([]);
+});
+
+// The browser taking its time over the icon fonts: their loads never end.
+async function hangFonts(page: Page) {
+  await page.addInitScript(() => {
+    const fontSet = Object.getPrototypeOf(document.fonts) as FontFaceSet;
+    const load = fontSet.load;
+    fontSet.load = function (font, text) {
+      if (/Icons/.test(font)) return new Promise<FontFace[]>(() => {});
+      return load.call(this, font, text);
+    };
+  });
+}
+
+const firstRow = (page: Page) => page.getByRole('button', { name: /^Cemetery/ }).first();
+// The page's clock stands still from a moment on, so that only what the test runs of it passes.
+const pauseClock = (page: Page) => page.clock.pauseAt(new Date(Date.parse(FIXED_NOW) + 60_000));
+
+test.describe('icon fonts slow to load', () => {
+  test('hold a first visit, which has no rows to show yet, for a second at most', async ({ page }) => {
+    await hangFonts(page);
+    await pauseClock(page);
+    await page.goto('/');
+    await page.clock.runFor(ICON_FONT_WAIT_MS - 100);
+    // The page's mark still, and nothing of the app.
+    await expect(page.locator('#start-mark')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Funerals' })).toHaveCount(0);
+    await page.clock.runFor(100);
+    await expect(page.getByRole('tab', { name: 'Funerals' })).toBeVisible();
+    await expect(firstRow(page)).toBeVisible();
+    // Drawn without the icons, with their space kept.
+    expect(await infoGlyph(page)).toBeNull();
+  });
+
+  test('do not hold a start with stored rows: they are drawn at once, the icons after', async ({ page }) => {
+    await openApp(page);
+    await expect(firstRow(page)).toBeVisible();
+    await hangFonts(page);
+    await pauseClock(page);
+    await page.reload();
+    await expect(firstRow(page)).toBeVisible();
+    expect(await infoGlyph(page)).toBeNull();
+  });
 });

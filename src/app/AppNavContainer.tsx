@@ -25,10 +25,10 @@ export function AppNavContainer() {
   const { funeralsState } = useContext(GlobalContext);
   const navigationRef = useNavigationContainerRef<MainTabParams>();
 
-  // The tabs are drawn at once: each icon keeps its space until its font is in (the phone's are
-  // built in; the web build's come inside its script, a moment after the first frame). The first
-  // list's answer (rows or a failure) has been drawn once it has an error value. Nothing else is
-  // asked for or drawn before that.
+  // The tabs are drawn with the root: whatever the first screen waits for, the icon fonts among
+  // it, is waited for before the root is drawn (firstScreenReady). The first list's answer (rows
+  // or a failure) has been drawn once it has an error value. Nothing else is asked for or drawn
+  // before that.
   const firstListDrawn = useFirstListDrawn(funeralsState.error !== undefined);
   useStartUpRequests(firstListDrawn);
   useAheadAfterFirstList(firstListDrawn, navigationRef);

@@ -39,6 +39,11 @@ export function firstListReady(): Promise<void> {
   return ready;
 }
 
+/** Whether the slice has stored rows to start with, read at start and not yet taken. */
+export function storedRowsAtHand(): boolean {
+  return storedAtStart !== undefined;
+}
+
 /**
  * The funerals' slice as the app's store starts: the answer asked for at start if it has already
  * come (a slow start, or a fast network), else the stored rows, if any; taken once.
