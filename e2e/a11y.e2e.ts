@@ -35,7 +35,12 @@ async function calculateYahrzeit(page: Page) {
 // Every screen of the app, one line each. Each is opened as a user would, then audited.
 const screens: Screen[] = [
   { route: 'Funerals', open: async () => {} },
-  { route: 'Past Funerals', open: (page) => page.getByText('Funeral Listing: Past 7 Days').click() },
+  {
+    route: 'Past Funerals',
+    // By its key: the list may still be drawing the rows below its first screenful, which moves
+    // the footer from under a pointer aimed at it.
+    open: (page) => page.getByRole('button', { name: 'Funeral Listing: Past 7 Days' }).press('Enter'),
+  },
   { route: 'Webcast', open: (page) => rowButton(page, 'Sarah Cohen', 'Live Webview').click() },
   { route: 'Webcast', open: (page) => rowButton(page, 'Esther Rosenberg', 'View Recording').click() },
   { route: 'Minyan', open: (page) => rowButton(page, 'Miriam Levy', 'Minyan Details').click() },
