@@ -1,3 +1,4 @@
+import { withinTime } from '../api/timeLimit';
 import { loadIconFonts } from '../components/iconFontLoader';
 import { firstListReady, storedRowsAtHand } from '../store/firstList';
 import { ICON_FONT_WAIT_MS } from './firstScreenWait';
@@ -10,11 +11,7 @@ import { ICON_FONT_WAIT_MS } from './firstScreenWait';
  * page's mark (the phone's splash) stays meanwhile. Never rejects.
  */
 export async function firstScreenReady(): Promise<void> {
-  const fonts = Promise.race([loadIconFonts(), delay(ICON_FONT_WAIT_MS)]);
+  const fonts = withinTime(ICON_FONT_WAIT_MS, () => loadIconFonts()).catch(() => undefined);
   await firstListReady();
   if (!storedRowsAtHand()) await fonts;
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

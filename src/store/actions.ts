@@ -88,13 +88,19 @@ export function prefetchFunerals(now = Date.now()) {
   early = entry;
 }
 
+/** The answer asked for at start, if it has come, is still current and has not gone to the slice. */
+function answerToHand(entry: EarlyFunerals | undefined, now: number): Funeral[] | undefined {
+  if (!entry?.answer || entry.delivered || early !== entry || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS)
+    return undefined;
+  return entry.answer;
+}
+
 /** The answer asked for at start into the app's slice, once both are there, while still current. */
 function deliver(entry: EarlyFunerals, now: number) {
-  const { answer, slice } = entry;
-  if (!answer || !slice || entry.delivered || early !== entry || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS)
-    return;
+  const answer = answerToHand(entry, now);
+  if (!answer || !entry.slice) return;
   entry.delivered = true;
-  succeed(slice, answer, keepFunerals);
+  succeed(entry.slice, answer, keepFunerals);
 }
 
 /**
@@ -120,10 +126,11 @@ export function deliverEarlyFunerals(slice: Dispatch<Funeral[]>, now = Date.now(
  */
 export function earlyFuneralsAnswer(now = Date.now()): Funeral[] | undefined {
   const entry = early;
-  if (!entry?.answer || entry.delivered || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS) return undefined;
+  const answer = answerToHand(entry, now);
+  if (!entry || !answer) return undefined;
   entry.delivered = true;
-  void keepFunerals(entry.answer);
-  return entry.answer;
+  void keepFunerals(answer);
+  return answer;
 }
 
 function takeEarlyFunerals(now: number): EarlyFunerals | undefined {

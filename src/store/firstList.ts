@@ -1,4 +1,5 @@
 import type { Funeral } from '../api/records';
+import { withinTime } from '../api/timeLimit';
 import { storageAtOnce } from '../platform/storageAtOnce';
 import { earlyFuneralsAnswer, prefetchFunerals } from './actions';
 import { readList, readListAtOnce, type Stored } from './listCache';
@@ -27,7 +28,9 @@ export function startFirstList(now = Date.now()): void {
   prefetchFunerals(now);
   // Only the phone's storage is waited for, a few milliseconds. The answer is not: holding the
   // screen for the network would leave the CPU idle where it could be drawing the tabs.
-  ready = storageAtOnce ? Promise.resolve() : Promise.race([storedLater(now), delay(FIRST_LIST_HOLD_MS)]);
+  ready = storageAtOnce
+    ? Promise.resolve()
+    : withinTime(FIRST_LIST_HOLD_MS, () => storedLater(now)).catch(() => undefined);
 }
 
 /**
@@ -56,10 +59,6 @@ export function initialFuneralsState(now = Date.now()): FuneralsState {
   if (answer) return auth<Funeral[]>(initialListState, { type: 'success', payload: answer, at: now });
   // The reducer's own rule for stored rows: shown only until the first answer.
   return stored ? auth<Funeral[]>(initialListState, { type: 'restore', payload: stored }) : initialListState;
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** Settles once the phone's storage has answered, with its stored rows kept for the slice. */
