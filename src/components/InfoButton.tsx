@@ -20,3 +20,10 @@ export function InfoButton() {
     </Pressable>
   );
 }
+
+/**
+ * A tab's first screen's `headerRight`. Given with the screen's options, not set from the screen
+ * as it mounts: options set then would draw the header, and the whole first frame's effects with
+ * it, a second time before that frame is shown.
+ */
+export const infoHeaderRight = () => <InfoButton />;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { infoHeaderRight } from '../components/InfoButton';
 import { Funerals } from '../screens/funerals/Funerals';
 import { Cemetery, Info, Minyan, PastFunerals, Webcast } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -11,7 +12,11 @@ const Stack = createNativeStackNavigator<FuneralStackParams>();
 export function FuneralNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Funerals" component={Funerals} options={{ title: 'Funerals' }} />
+      <Stack.Screen
+        name="Funerals"
+        component={Funerals}
+        options={{ title: 'Funerals', headerRight: infoHeaderRight }}
+      />
       <Stack.Screen name="Webcast" component={Webcast} options={{ title: 'Webcast' }} />
       <Stack.Screen name="PastFunerals" component={PastFunerals} options={{ title: 'Past Funerals' }} />
       <Stack.Screen name="Minyan" component={Minyan} options={{ title: 'Minyan' }} />

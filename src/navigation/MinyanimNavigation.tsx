@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { infoHeaderRight } from '../components/InfoButton';
 import { Minyan, Minyanim } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { MinyanimStackParams } from './types';
@@ -9,7 +10,11 @@ const Stack = createNativeStackNavigator<MinyanimStackParams>();
 export function MinyanimNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Minyanim" component={Minyanim} options={{ title: 'Minyanim' }} />
+      <Stack.Screen
+        name="Minyanim"
+        component={Minyanim}
+        options={{ title: 'Minyanim', headerRight: infoHeaderRight }}
+      />
       <Stack.Screen name="Minyan" component={Minyan} options={{ title: 'Minyan' }} />
     </Stack.Navigator>
   );

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { infoHeaderRight } from '../components/InfoButton';
 import { Yahrzeit } from './ahead/lazyScreens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { YahrzeitStackParams } from './types';
@@ -9,7 +10,11 @@ const Stack = createNativeStackNavigator<YahrzeitStackParams>();
 export function YahrzeitNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Yahrzeit" component={Yahrzeit} options={{ title: 'Yahrzeit' }} />
+      <Stack.Screen
+        name="Yahrzeit"
+        component={Yahrzeit}
+        options={{ title: 'Yahrzeit', headerRight: infoHeaderRight }}
+      />
     </Stack.Navigator>
   );
 }

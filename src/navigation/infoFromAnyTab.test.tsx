@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
 import { appStartAnswers } from '../../test/fixtures';
-import { renderApp } from '../../test/render';
+import { Providers, renderApp } from '../../test/render';
+import { ConsecrationNavigation } from './ConsecrationNavigation';
+import { FuneralNavigation } from './FuneralNavigation';
+import { MinyanimNavigation } from './MinyanimNavigation';
+import { SearchNavigation } from './SearchNavigation';
+import { YahrzeitNavigation } from './YahrzeitNavigation';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -39,6 +44,22 @@ describe('the info button', () => {
     expect(screen.queryByLabelText('Funeral Time Notifications')).toBeNull();
     expect(screen.getByText('Shacharit 7:00am')).toBeTruthy();
     expectTab('Funerals');
+  });
+
+  // Given with each tab's first screen by its navigator, not set by the screen once drawn.
+  it.each([
+    ['Funerals', FuneralNavigation],
+    ['Minyanim', MinyanimNavigation],
+    ['Consecrations', ConsecrationNavigation],
+    ['Search', SearchNavigation],
+    ['Yahrzeit', YahrzeitNavigation],
+  ])("is in the header of the %s tab's first screen", async (_, Navigation) => {
+    render(
+      <Providers>
+        <Navigation />
+      </Providers>,
+    );
+    expect(await screen.findByRole('button', { name: 'Info' })).toBeTruthy();
   });
 
   it('from the Funerals list opens Info on top of it', async () => {

@@ -39,7 +39,6 @@ describe('Consecrations', () => {
     ]);
     expect(rows()).toHaveLength(3);
     expect(fake.calls()).toEqual(['GET /consecrations']);
-    expect(screen.getByRole('button', { name: 'Info' })).toBeTruthy();
   });
 
   it('shows a consecration with its time, cemetery, grave and officiant', async () => {

@@ -5,7 +5,6 @@ import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
-import { useInfoButton } from '../../components/useInfoButton';
 import { errorText } from '../../store/listState';
 import { useListSlice } from '../../store/lists/useListSlice';
 import { consecrationSections } from './consecrationSections';
@@ -14,7 +13,6 @@ import { ConsecrationRow } from './ConsecrationRow';
 
 export function Consecrations() {
   const { data, loading, waiting, error, storedAt, refresh } = useListSlice('consecrations');
-  useInfoButton();
 
   const sections = useMemo(() => consecrationSections(data), [data]);
 

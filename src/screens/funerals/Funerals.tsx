@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 
 import { OfflineBar } from '../../components/OfflineBar';
-import { useInfoButton } from '../../components/useInfoButton';
 import { useListSlice } from '../../store/lists/useListSlice';
 import { FuneralList } from './FuneralList';
 
 export function Funerals() {
   const { data, loading, error, storedAt, answeredAt, refresh } = useListSlice('funerals');
-  useInfoButton();
 
   // The same element while the funerals are unchanged, so the list is not drawn again when only
   // another list in the store changes.

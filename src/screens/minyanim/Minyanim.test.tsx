@@ -25,7 +25,6 @@ describe('Minyanim', () => {
     const rows = await screen.findAllByRole('button', { name: /Sarah Cohen|David Levy/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Sarah Cohen', 'David Levy']);
     expect(fake.calls()).toEqual(['GET /minyanim']);
-    expect(screen.getByRole('button', { name: 'Info' })).toBeTruthy();
   });
 
   it('opens the minyan of a tapped row', async () => {

@@ -4,14 +4,12 @@ import { ThemedRefreshControl } from '../../components/ThemedRefreshControl';
 import { fillWhenEmpty, ListEmpty } from '../../components/ListEmpty';
 import { ListFrame } from '../../components/ListFrame';
 import { OfflineBar } from '../../components/OfflineBar';
-import { useInfoButton } from '../../components/useInfoButton';
 import { errorText } from '../../store/listState';
 import { useListSlice } from '../../store/lists/useListSlice';
 import { MinyanRow } from './MinyanRow';
 
 export function Minyanim() {
   const { data, loading, waiting, error, storedAt, refresh } = useListSlice('minyanim');
-  useInfoButton();
 
   return (
     <ListFrame>

@@ -33,7 +33,6 @@ describe('Search', () => {
     ).toBeTruthy();
     expect(screen.getByPlaceholderText('First Name').props.placeholderTextColor).toBe('#999');
     expect(screen.getByPlaceholderText('Surname')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Info' })).toBeTruthy();
   });
 
   it.each([

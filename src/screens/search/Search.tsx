@@ -8,7 +8,6 @@ import { useAppTheme } from '../../app/useAppTheme';
 import { ActionButton } from '../../components/ActionButton';
 import { showAlert } from '../../components/alert';
 import { ClearableTextInput } from '../../components/ClearableTextInput';
-import { useInfoButton } from '../../components/useInfoButton';
 import type { SearchStackParams } from '../../navigation/types';
 import { useResultsScreenAhead } from './resultsAhead';
 import { SavedGravesCard } from './SavedGravesCard';
@@ -23,7 +22,6 @@ export function Search() {
   // search from the keyboard's key in the meantime.
   const running = useRef(false);
   const surname = useRef<TextInput>(null);
-  useInfoButton();
   useResultsScreenAhead(navigation);
 
   const search = useCallback(async () => {

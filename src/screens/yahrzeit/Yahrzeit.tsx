@@ -10,7 +10,6 @@ import { showAlert } from '../../components/alert';
 import { ClearableTextInput } from '../../components/ClearableTextInput';
 import { DateInput } from '../../components/DateInput';
 import { Line } from '../../components/Line';
-import { useInfoButton } from '../../components/useInfoButton';
 import { dayjs } from '../../dates';
 import { addAllToCalendar, addToCalendar, yahrzeitTitle } from './addToCalendar';
 import { calculatedFor } from './dayText';
@@ -36,7 +35,6 @@ export function Yahrzeit() {
   const generation = useRef(0);
   const calculating = useRef(false);
   const adding = useRef(false);
-  useInfoButton();
 
   function changeInputs() {
     generation.current += 1;
