@@ -64,6 +64,8 @@ type EarlyFunerals = {
   slice?: Dispatch<Funeral[]>;
   /** Already dispatched into the app's slice. */
   delivered?: boolean;
+  /** The app's slice started out loading, waiting for it. */
+  awaited?: boolean;
 };
 let early: EarlyFunerals | undefined;
 
@@ -133,6 +135,18 @@ export function earlyFuneralsAnswer(now = Date.now()): Funeral[] | undefined {
   return answer;
 }
 
+/**
+ * Whether the funerals asked for at start are still on their way, for the app's slice to start
+ * out loading: the first load then has no spinner of its own to dispatch, which from the layout
+ * effect that starts it would draw the first frame a second time before it is shown.
+ */
+export function earlyFuneralsAwaited(now = Date.now()): boolean {
+  const entry = early;
+  if (!entry || entry.answer || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS) return false;
+  entry.awaited = true;
+  return true;
+}
+
 function takeEarlyFunerals(now: number): EarlyFunerals | undefined {
   const taken = early;
   early = undefined;
@@ -150,7 +164,7 @@ export const getFunerals =
   (dispatch: Dispatch<Funeral[]>) => {
     const taken = takeEarlyFunerals(now);
     if (taken?.delivered) return;
-    dispatch({ type: 'loading' });
+    if (!taken?.awaited) dispatch({ type: 'loading' });
     if (taken?.answer) {
       succeed(dispatch, taken.answer, keepFunerals);
       return;

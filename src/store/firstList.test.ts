@@ -111,6 +111,49 @@ describe("the funerals' slice as the app's store starts", () => {
     expect((await readList('funerals'))?.data.map((f) => f.name)).toEqual(['David Levy']);
   });
 
+  // Its first load then dispatches no spinner of its own: from the layout effect that starts it,
+  // that would draw the first frame a second time before it is shown.
+  it.each([
+    ['stored rows', true],
+    ['no rows stored', false],
+  ])(
+    'with %s and the answer on its way, starts out loading; the first load only waits for it',
+    async (_, stored) => {
+      mockAtOnce = web;
+      if (stored) local.set(listKey('funerals'), entry('Ruth Adler'));
+      let answer: (value: Answer) => void = () => {};
+      const fake = installFakeFetch({
+        '/funerals': new Promise<Answer>((resolve) => (answer = resolve)),
+        '/minyanim': { body: [] },
+      });
+      startFirstList();
+
+      const first = initialFuneralsState();
+      expect(first).toMatchObject({ loading: true, error: undefined });
+      expect(first.data.map((f) => f.name)).toEqual(stored ? ['Ruth Adler'] : []);
+      const load: { type: string; payload?: unknown }[] = [];
+      getFunerals()((action) => load.push(action));
+      expect(load).toEqual([]);
+
+      answer({ body: [funeral({ name: 'David Levy', time: soon() })] });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(load.map((action) => action.type)).toEqual(['success']);
+      expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim']);
+    },
+  );
+
+  it('an answer that fails while awaited shows its failure, with no second request', async () => {
+    mockAtOnce = web;
+    const fake = installFakeFetch({ '/funerals': { status: 500, body: {} }, '/minyanim': { body: [] } });
+    startFirstList();
+    expect(initialFuneralsState().loading).toBe(true);
+    const load: { type: string }[] = [];
+    getFunerals()((action) => load.push(action));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load.map((action) => action.type)).toEqual(['fail']);
+    expect(fake.calls()).toEqual(['GET /funerals', 'GET /minyanim']);
+  });
+
   it("holds the phone's stored rows read before it, until the answer", async () => {
     mockAtOnce = undefined;
     await AsyncStorage.setItem(listKey('funerals'), entry('Ruth Adler'));

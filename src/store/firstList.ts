@@ -1,7 +1,7 @@
 import type { Funeral } from '../api/records';
 import { withinTime } from '../api/timeLimit';
 import { storageAtOnce } from '../platform/storageAtOnce';
-import { earlyFuneralsAnswer, prefetchFunerals } from './actions';
+import { earlyFuneralsAnswer, earlyFuneralsAwaited, prefetchFunerals } from './actions';
 import { readList, readListAtOnce, type Stored } from './listCache';
 import { initialListState, type FuneralsState } from './listState';
 import { auth } from './reducer';
@@ -49,7 +49,8 @@ export function storedRowsAtHand(): boolean {
 
 /**
  * The funerals' slice as the app's store starts: the answer asked for at start if it has already
- * come (a slow start, or a fast network), else the stored rows, if any; taken once.
+ * come (a slow start, or a fast network), else the stored rows, if any, loading while the answer
+ * is on its way; taken once.
  */
 export function initialFuneralsState(now = Date.now()): FuneralsState {
   taken = true;
@@ -58,7 +59,10 @@ export function initialFuneralsState(now = Date.now()): FuneralsState {
   const answer = earlyFuneralsAnswer(now);
   if (answer) return auth<Funeral[]>(initialListState, { type: 'success', payload: answer, at: now });
   // The reducer's own rule for stored rows: shown only until the first answer.
-  return stored ? auth<Funeral[]>(initialListState, { type: 'restore', payload: stored }) : initialListState;
+  const start = stored
+    ? auth<Funeral[]>(initialListState, { type: 'restore', payload: stored })
+    : initialListState;
+  return earlyFuneralsAwaited(now) ? auth(start, { type: 'loading' }) : start;
 }
 
 /** Settles once the phone's storage has answered, with its stored rows kept for the slice. */
