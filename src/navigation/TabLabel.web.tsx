@@ -19,6 +19,12 @@ import type { TabLabelModule, TabLabelProps } from './TabLabelTypes';
 /** What a label needs to fit, at full size: its tab's width and its fit at each weight. */
 type Fit = { available: number; regular: LabelFit; bold: LabelFit };
 
+/** A label before it is measured, and any label that fits its tab. */
+const FULL_SIZE: LabelFit = { size: TAB_LABEL_SIZE, lines: 1 };
+
+const isFullSize = (fit: LabelFit) => fit.size === FULL_SIZE.size && fit.lines === FULL_SIZE.lines;
+const asDrawn = (fit: Fit) => isFullSize(fit.regular) && isFullSize(fit.bold);
+
 let canvas: CanvasRenderingContext2D | null | undefined;
 
 /** The width of a text in a font, from a canvas: a measure that needs no layout of the page. */
@@ -60,14 +66,20 @@ function fitBoth(label: string, family: string, available: number): Pick<Fit, 'r
  */
 export const TabLabel = memo(function TabLabel({ label, color, focused }: TabLabelProps) {
   const text = useRef<Text>(null);
+  // Null while the label fits as drawn: at full size, on one line, at either weight.
   const [fit, setFit] = useState<Fit | null>(null);
+  const measuredWidth = useRef<number | undefined>(undefined);
 
   const measure = useCallback(() => {
     const element = text.current as unknown as HTMLElement | null;
     if (!element) return;
     const family = getComputedStyle(element).fontFamily;
     const available = element.clientWidth;
-    setFit({ available, ...fitBoth(label, family, available) });
+    measuredWidth.current = available;
+    const next = { available, ...fitBoth(label, family, available) };
+    // Set only where it changes what is drawn: an update from the layout effect would draw the
+    // first frame a second time, and run all its effects, before that frame is shown.
+    setFit((current) => (current === null && asDrawn(next) ? current : next));
   }, [label]);
 
   // Before the first frame.
@@ -75,10 +87,11 @@ export const TabLabel = memo(function TabLabel({ label, color, focused }: TabLab
 
   // A new size changes the label's height too; only a change of width calls for a new fit.
   const onLayout = (event: LayoutChangeEvent) => {
-    if (fit && Math.abs(event.nativeEvent.layout.width - fit.available) >= 0.5) measure();
+    const width = measuredWidth.current;
+    if (width !== undefined && Math.abs(event.nativeEvent.layout.width - width) >= 0.5) measure();
   };
 
-  const shown = fit ? (focused ? fit.bold : fit.regular) : { size: TAB_LABEL_SIZE, lines: 1 };
+  const shown = fit ? (focused ? fit.bold : fit.regular) : FULL_SIZE;
   useEffect(() => reportLabelLines(label, shown.lines), [label, shown.lines]);
 
   return (
