@@ -31,6 +31,9 @@ type Props = {
 
 // The shortest row (a name, its date and cemetery, one line of buttons) is about this high.
 const SHORTEST_ROW = 150;
+// The least the header and the tab bar take of the window, whatever their insets: the list is
+// no taller than the rest.
+const BARS = 64 + 49;
 
 // Drawn again only when its own list changes, not on every change of the store above it (another
 // tab's list coming in, say).
@@ -51,7 +54,7 @@ export const FuneralList = memo(function FuneralList({
         data={data}
         // The first frame draws one screenful, the rest just after: a row out of sight would only
         // hold up the first ones.
-        initialNumToRender={Math.ceil(height / SHORTEST_ROW)}
+        initialNumToRender={Math.max(1, Math.ceil((height - BARS) / SHORTEST_ROW))}
         // The position keeps two funerals of the same name (or none) apart.
         keyExtractor={(funeral, index) => `${index}-${funeral.name}`}
         renderItem={({ item }) => <FuneralRow funeral={item} isPast={isPast} answeredAt={answeredAt} />}

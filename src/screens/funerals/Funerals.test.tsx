@@ -259,9 +259,10 @@ describe('the list opened after the answer asked for at start has come', () => {
     renderScreen(Funerals, { name: 'Funerals', otherRoutes: routes });
     const drawn = screen.getAllByRole('button', { name: 'Share' }).length;
     // No row is shorter than its name, date, cemetery and one line of buttons, about 150 points:
-    // that many fill the window, and one fewer might not.
-    const { height } = Dimensions.get('window');
-    expect(drawn * 150).toBeGreaterThanOrEqual(height);
-    expect((drawn - 1) * 150).toBeLessThan(height);
+    // that many fill what the header (64 points at least) and the tab bar (49) leave of the
+    // window, and one fewer might not.
+    const list = Dimensions.get('window').height - 64 - 49;
+    expect(drawn * 150).toBeGreaterThanOrEqual(list);
+    expect((drawn - 1) * 150).toBeLessThan(list);
   });
 });
