@@ -60,6 +60,43 @@ describe('the web stack header', () => {
     expect(screen.getByText('First, renamed')).toBeTruthy();
   });
 
+  it('gives a screen with one beneath it the back button, and its buttons the tint', async () => {
+    const tinted: (string | undefined)[] = [];
+    render(
+      <NavigationContainer>
+        <Stack.Navigator
+          screenOptions={{
+            header: renderStackHeader,
+            headerTintColor: 'white',
+            headerBackButtonDisplayMode: 'minimal',
+          }}
+        >
+          <Stack.Screen name="First" component={First} options={{ title: 'First' }} />
+          <Stack.Screen
+            name="Second"
+            component={Second}
+            options={{
+              title: 'Second',
+              headerRight: ({ tintColor }) => {
+                tinted.push(tintColor);
+                return <Text>right</Text>;
+              },
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // The first screen has nothing to go back to.
+    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByText('right')).toBeTruthy();
+    expect(tinted.at(-1)).toBe('white');
+    // The button goes back on the next frame.
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(screen.queryByText('right')).toBeNull();
+  });
+
   const route = { key: 'a', name: 'A' };
   const navigation = {} as never;
   const props = (options: object, back?: { title: string; href?: string }) => ({

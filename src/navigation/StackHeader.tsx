@@ -1,7 +1,15 @@
-import { getHeaderTitle, Header, HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import {
+  getHeaderTitle,
+  HeaderBackButton,
+  HeaderBackground,
+  HeaderShownContext,
+  HeaderTitle,
+} from '@react-navigation/elements';
+import { useTheme } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, use, useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
  * The web build's stack header: what the stack draws by itself, memoised. The stack hands every
@@ -15,46 +23,84 @@ export function renderStackHeader(props: NativeStackHeaderProps) {
 
 const StackHeader = memo(function StackHeader({ back, options, route, navigation }: NativeStackHeaderProps) {
   const title = useFocusOnOpen(navigation, route.key);
-  const {
-    headerLeft,
-    headerBackTitle,
-    headerTransparent,
-    // What the stack itself reads, not the header.
-    header: _header,
-    headerShown: _headerShown,
-    headerBackIcon: _headerBackIcon,
-    headerBackImageSource: _headerBackImageSource,
-    presentation: _presentation,
-    contentStyle: _contentStyle,
-    ...rest
-  } = options;
+  const { colors } = useTheme();
+  const { headerLeft, headerBackTitle, headerRight, headerTintColor, headerTitle } = options;
+  const tintColor = headerTintColor ?? colors.text;
+  const canGoBack = back !== undefined;
+  const label = headerBackTitle ?? back?.title;
+  const displayMode = options.headerBackButtonDisplayMode;
+  let left: ReactNode = null;
+  if (typeof headerLeft === 'function') {
+    left = headerLeft({ tintColor, canGoBack, label, href: back?.href });
+  } else if (headerLeft === undefined && back !== undefined) {
+    left = (
+      <HeaderBackButton
+        tintColor={tintColor}
+        label={label}
+        href={back.href}
+        displayMode={displayMode}
+        onPress={navigation.goBack}
+      />
+    );
+  }
   return (
-    <Header
-      {...rest}
-      back={back}
-      title={getHeaderTitle(options, route.name)}
-      headerLeft={
-        typeof headerLeft === 'function'
-          ? ({ label, ...others }) => headerLeft({ ...others, label: headerBackTitle ?? label })
-          : headerLeft === undefined && back !== undefined
-            ? ({ tintColor, label, ...others }) => (
-                <HeaderBackButton
-                  {...others}
-                  label={headerBackTitle ?? label}
-                  tintColor={tintColor}
-                  onPress={navigation.goBack}
-                />
-              )
-            : headerLeft
-      }
-      headerTransparent={headerTransparent}
-      headerTitle={typeof rest.headerTitle === 'function' ? rest.headerTitle : title}
-      // The title gives way to the buttons at its right, ending in an ellipsis before them.
-      headerTitleContainerStyle={styles.title}
-      headerRightContainerStyle={styles.right}
+    <HeaderBar
+      background={headerBackgroundColor(options.headerStyle)}
+      left={left}
+      title={(typeof headerTitle === 'function' ? headerTitle : title)({
+        children: getHeaderTitle(options, route.name),
+        tintColor: headerTintColor,
+        style: options.headerTitleStyle,
+      })}
+      right={headerRight ? headerRight({ tintColor, canGoBack }) : null}
     />
   );
 }, sameHeader);
+
+/** The header's colour, from a `headerStyle` given as a plain style. */
+function headerBackgroundColor(style: NativeStackHeaderProps['options']['headerStyle']): string | undefined {
+  const color = (StyleSheet.flatten(style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+  return typeof color === 'string' ? color : undefined;
+}
+
+type HeaderBarProps = { background?: string; left: ReactNode; title: ReactNode; right: ReactNode };
+
+/**
+ * The header as React Navigation's `Header` draws it on the web (its height, background, inset
+ * and the places of its buttons and title), without that header's frame size: a stack below the
+ * tab bar measures a frame other than the window's, and the header, made to the window's, was
+ * drawn again before the app's first frame was shown, with every effect of that frame run first.
+ */
+function HeaderBar({ background, left, title, right }: HeaderBarProps) {
+  const insets = useSafeAreaInsets();
+  const { width } = useSafeAreaFrame();
+  // As that header keeps its title clear of the buttons at either side.
+  const maxWidth = width - ((left ? 52 : 16) + (right ? 52 : 16) + insets.left - insets.right);
+  // Below a header that is shown, the status bar's inset is that header's.
+  const top = use(HeaderShownContext) ? 0 : insets.top;
+  return (
+    <View pointerEvents="box-none" style={{ height: HEADER_HEIGHT + top }}>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <HeaderBackground style={background === undefined ? undefined : { backgroundColor: background }} />
+      </View>
+      <View pointerEvents="none" style={{ height: top }} />
+      <View pointerEvents="box-none" style={styles.content}>
+        <View pointerEvents="box-none" style={[styles.start, { marginStart: insets.left }]}>
+          {left}
+        </View>
+        <View
+          pointerEvents="box-none"
+          style={[styles.title, { maxWidth }, left ? styles.titleAfterBack : styles.titleAlone]}
+        >
+          {title}
+        </View>
+        <View pointerEvents="box-none" style={[styles.end, { marginEnd: insets.right }]}>
+          {right}
+        </View>
+      </View>
+    </View>
+  );
+}
 
 type TitleProps = ComponentProps<typeof HeaderTitle>;
 type Focusable = { focus(options?: { preventScroll?: boolean }): void; contains?(node: unknown): boolean };
@@ -91,9 +137,17 @@ function useFocusOnOpen(navigation: NativeStackHeaderProps['navigation'], routeK
   );
 }
 
+/** React Navigation's header height on the web, above the status bar's inset. */
+const HEADER_HEIGHT = 64;
+
 const styles = StyleSheet.create({
-  title: { flexShrink: 1 },
-  right: { flexBasis: 'auto', flexShrink: 0 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  // The title gives way to the buttons at its right, ending in an ellipsis before them.
+  title: { justifyContent: 'center', flexShrink: 1 },
+  titleAfterBack: { marginStart: 4 },
+  titleAlone: { marginHorizontal: 16 },
+  end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexGrow: 1, flexShrink: 0 },
 });
 
 /** Equal props: the same route and back link, and options equal value by value (styles one level down). */
