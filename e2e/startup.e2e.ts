@@ -106,3 +106,74 @@ test('a load, the tabs drawn ahead and switches between them log nothing to the 
   }
   expect(logged).toEqual([]);
 });
+
+/**
+ * Counts the commits React makes in the task of its first: any after the first there are the
+ * first frame drawn again (an update from a layout effect, every effect run first) before it was
+ * shown. Read through the hook React offers its developer tools.
+ */
+async function countFirstTaskCommits(page: Page) {
+  await page.addInitScript(() => {
+    const seen = window as unknown as {
+      __firstTaskCommits?: number;
+      __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
+    };
+    let commits = 0;
+    let counting = true;
+    const renderers = new Map<number, unknown>();
+    seen.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers,
+      inject(renderer: unknown) {
+        renderers.set(1, renderer);
+        return 1;
+      },
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onCommitFiberRoot() {
+        if (!counting) return;
+        commits += 1;
+        if (commits > 1) return;
+        // A microtask runs only once the task's script has ended.
+        queueMicrotask(() => {
+          counting = false;
+          seen.__firstTaskCommits = commits;
+        });
+      },
+    };
+  });
+}
+
+const firstTaskCommits = (page: Page) =>
+  page
+    .waitForFunction(() => (window as { __firstTaskCommits?: number }).__firstTaskCommits)
+    .then((count) => count.jsonValue());
+
+test.describe('the first screen is drawn once before it is shown', () => {
+  test('on a first visit', async ({ page }) => {
+    await countFirstTaskCommits(page);
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Cemetery' }).first()).toBeVisible();
+    expect(await firstTaskCommits(page)).toBe(1);
+  });
+
+  test('with the funerals stored by an earlier visit, their answer still on its way', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Cemetery' }).first()).toBeVisible();
+    await page.waitForFunction(() => localStorage.getItem('listCache:v1:funerals') !== null);
+    await countFirstTaskCommits(page);
+    // Held until the rows from storage are shown.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/2.0/funerals', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Cemetery' }).first()).toBeVisible();
+    expect(await firstTaskCommits(page)).toBe(1);
+    answer();
+  });
+});
