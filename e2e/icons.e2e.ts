@@ -140,6 +140,33 @@ test.describe('icon fonts slow to load', () => {
     expect(await infoGlyph(page)).toBeNull();
   });
 
+  test("keep each button's shape, its label where the icon's font puts it", async ({ page, context }) => {
+    // Each of the first row's buttons: its height, and its label's distance from its top.
+    const shapes = (on: Page) =>
+      firstRow(on)
+        .locator('xpath=../..')
+        .getByRole('button')
+        .evaluateAll((buttons) =>
+          buttons.map((button) => {
+            const box = button.getBoundingClientRect();
+            const label = Array.from(button.querySelectorAll('div')).at(-1)!.getBoundingClientRect();
+            return { height: box.height, label: label.top - box.top };
+          }),
+        );
+    await openApp(page);
+    await expect(firstRow(page)).toBeVisible();
+    await expectInfoIconDrawn(page);
+    const drawn = await shapes(page);
+    expect(drawn.length).toBeGreaterThan(1);
+
+    const waiting = await context.newPage();
+    await hangFonts(waiting);
+    await waiting.goto('/');
+    await expect(firstRow(waiting)).toBeVisible();
+    expect(await infoGlyph(waiting)).toBeNull();
+    expect(await shapes(waiting)).toEqual(drawn);
+  });
+
   test('do not hold a start with stored rows: they are drawn at once, the icons after', async ({ page }) => {
     await openApp(page);
     await expect(firstRow(page)).toBeVisible();

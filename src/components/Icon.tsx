@@ -36,9 +36,10 @@ export function Icon({ type, ...rest }: IconProps) {
   const fontFamily = family.getFontFamily();
   const ready = useStore(iconFontStore, (fonts) => fonts.loaded.has(fontFamily));
   if (!ready) {
-    // An empty space of the icon's size until its font is in: never a box.
+    // An empty space of the icon's size (or of its line, where the caller sets one) until its
+    // font is in: never a box.
     const size = rest.size ?? DEFAULT_SIZE;
-    return <Text style={[rest.style, { width: size, height: size }]} importantForAccessibility="no" />;
+    return <Text style={[{ width: size, height: size }, rest.style]} importantForAccessibility="no" />;
   }
   return createElement(family as unknown as ComponentType<FamilyProps>, rest);
 }

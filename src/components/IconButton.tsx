@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themedStyles } from '../app/themedStyles';
 import { useAppTheme } from '../app/useAppTheme';
@@ -25,10 +25,7 @@ export function IconButton({ type, name, onPress, label, accessibilityLabel, sty
       accessibilityLabel={accessibilityLabel ?? label}
       style={({ pressed }) => [styles.box, pressed ? themed.pressedBox : themed.box, style]}
     >
-      {/* A box of one height: the icon fonts' lines differ, which set the labels of a row apart. */}
-      <View style={styles.icon}>
-        <Icon type={type} name={name} size={ICON_SIZE} color={colors.text} />
-      </View>
+      <Icon type={type} name={name} size={ICON_SIZE} color={colors.text} style={styles.icon} />
       <Text style={[styles.label, themed.label]}>{label}</Text>
     </Pressable>
   );
@@ -56,7 +53,10 @@ const styles = StyleSheet.create({
     marginTop: 8,
     minWidth: 72,
   },
-  icon: { height: 22, justifyContent: 'center', alignItems: 'center' },
+  // A line of one height, the glyph centred in it: the icon fonts' own lines differ, which set
+  // the labels of a row apart. On the icon itself, not a box around it: a row draws several
+  // buttons, and the first screen several rows.
+  icon: { height: 22, lineHeight: 22, textAlign: 'center' },
   // Centred, so a label that wraps at a large font size stays under its icon.
   label: { fontSize: 11, marginTop: 4, textAlign: 'center' },
 });
