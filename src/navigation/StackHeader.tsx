@@ -1,4 +1,5 @@
 import {
+  getDefaultHeaderHeight,
   getHeaderTitle,
   HeaderBackButton,
   HeaderBackground,
@@ -73,13 +74,14 @@ type HeaderBarProps = { background?: string; left: ReactNode; title: ReactNode; 
  */
 function HeaderBar({ background, left, title, right }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
-  const { width } = useSafeAreaFrame();
+  const frame = useSafeAreaFrame();
+  const { width } = frame;
   // As that header keeps its title clear of the buttons at either side.
   const maxWidth = width - ((left ? 52 : 16) + (right ? 52 : 16) + insets.left - insets.right);
   // Below a header that is shown, the status bar's inset is that header's.
   const top = use(HeaderShownContext) ? 0 : insets.top;
   return (
-    <View pointerEvents="box-none" style={{ height: HEADER_HEIGHT + top }}>
+    <View pointerEvents="box-none" style={{ height: getDefaultHeaderHeight(frame, false, top) }}>
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <HeaderBackground style={background === undefined ? undefined : { backgroundColor: background }} />
       </View>
@@ -136,9 +138,6 @@ function useFocusOnOpen(navigation: NativeStackHeaderProps['navigation'], routeK
     [],
   );
 }
-
-/** React Navigation's header height on the web, above the status bar's inset. */
-const HEADER_HEIGHT = 64;
 
 const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },

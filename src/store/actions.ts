@@ -90,10 +90,14 @@ export function prefetchFunerals(now = Date.now()) {
   early = entry;
 }
 
+/** Whether the answer asked for at start is still the one asked for, and recent enough to show. */
+function current(entry: EarlyFunerals | undefined, now: number): entry is EarlyFunerals {
+  return entry !== undefined && early === entry && now - entry.at <= EARLY_FUNERALS_MAX_AGE_MS;
+}
+
 /** The answer asked for at start, if it has come, is still current and has not gone to the slice. */
 function answerToHand(entry: EarlyFunerals | undefined, now: number): Funeral[] | undefined {
-  if (!entry?.answer || entry.delivered || early !== entry || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS)
-    return undefined;
+  if (!current(entry, now) || !entry.answer || entry.delivered) return undefined;
   return entry.answer;
 }
 
@@ -142,15 +146,16 @@ export function earlyFuneralsAnswer(now = Date.now()): Funeral[] | undefined {
  */
 export function earlyFuneralsAwaited(now = Date.now()): boolean {
   const entry = early;
-  if (!entry || entry.answer || now - entry.at > EARLY_FUNERALS_MAX_AGE_MS) return false;
+  if (!current(entry, now) || entry.answer) return false;
   entry.awaited = true;
   return true;
 }
 
 function takeEarlyFunerals(now: number): EarlyFunerals | undefined {
   const taken = early;
+  const fresh = current(taken, now);
   early = undefined;
-  return taken && now - taken.at <= EARLY_FUNERALS_MAX_AGE_MS ? taken : undefined;
+  return fresh ? taken : undefined;
 }
 
 /**

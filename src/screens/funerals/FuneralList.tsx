@@ -31,8 +31,9 @@ type Props = {
 
 // The shortest row (a name, its date and cemetery, one line of buttons) is about this high.
 const SHORTEST_ROW = 150;
-// The least the header and the tab bar take of the window, whatever their insets: the list is
-// no taller than the rest.
+// The least the header and the tab bar take of the window: the web's header is 64 points, the
+// phone's 56 below the status bar; the tab bar 49, above any inset. The list is no taller than
+// the rest.
 const BARS = 64 + 49;
 
 // Drawn again only when its own list changes, not on every change of the store above it (another
